@@ -1,0 +1,44 @@
+// Chromium at phone size with touch, for the end-to-end tests.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5173/';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+/** Opens a phone-sized page; `query` is added to the app's address (stand-in switches). */
+export async function openApp({ query = '', path = '' } = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(new URL(path + (query ? `?${query}` : ''), BASE_URL).href);
+  return { browser, context, page, consoleLines, pageErrors, close: () => browser.close() };
+}
+
+/** The crash events the local host's sink has received. */
+export async function crashEvents() {
+  const response = await fetch(new URL('__devhost/crash-events', BASE_URL));
+  return response.json();
+}

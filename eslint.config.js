@@ -1,0 +1,37 @@
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+const appFolders = ['catalogue', 'app', 'shell', 'galleries', 'viewer', 'ads', 'reporting'];
+
+// Lower layers never import the app: kit and platform stand on nothing of it; the catalogue
+// holds data and takes only types from the feature folders.
+const layer = (folder, forbidden, allowTypeImports = false) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [{ group: forbidden.map((name) => `**/${name}/**`), allowTypeImports, message: `${folder}/ does not import this layer` }] },
+    ],
+  },
+});
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'public/', 'bench/results.json', '**/*.mjs', 'eslint.config.js'] },
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
+        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'No HTML built from strings.' },
+      ],
+    },
+  },
+  layer('kit', appFolders.concat(['platform'])),
+  layer('platform', appFolders),
+  layer('catalogue', ['app', 'galleries', 'viewer', 'ads', 'reporting'], true),
+);

@@ -1,0 +1,5 @@
+/** One configured banner ad unit. */
+export class BannerUnit {
+  personalisedAllowed = false;
+  constructor(readonly adUnitId: string) {}
+}

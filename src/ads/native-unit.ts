@@ -1,0 +1,5 @@
+/** One configured native ad unit. */
+export class NativeUnit {
+  personalisedAllowed = false;
+  constructor(readonly adUnitId: string) {}
+}

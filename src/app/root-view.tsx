@@ -1,0 +1,71 @@
+import { createContext, useEffect, useState } from 'react';
+import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
+import { NavigatorController, type NavigatorObserver } from '../kit/navigator';
+import { bindBrowserBack, NavigatorView, viewTransitionRunner } from '../kit/navigator-view';
+import { SnackBarQueue } from '../kit/snack-bar';
+import { SnackBarHost, SnackBarProvider } from '../kit/snack-bar-host';
+import { platform } from '../platform/current';
+import type { CrashReporter } from '../platform/crash/types';
+import { buildRouteTable, initialRouteOf } from './route-table';
+import { screens, splashScreen } from './screens';
+
+/** Records every push, pop and replacement as a navigation breadcrumb of the crash reports. */
+export function crashNavigationObserver(crash: CrashReporter): NavigatorObserver {
+  return {
+    didPush: (route, previous) => crash.addNavigationBreadcrumb('push', previous?.name ?? null, route.name),
+    didPop: (route, previous) => crash.addNavigationBreadcrumb('pop', route.name, previous?.name ?? null),
+    didReplace: (route, old) => crash.addNavigationBreadcrumb('replace', old?.name ?? null, route.name),
+  };
+}
+
+/** A route observer for page routes; no screen of this app subscribes to it. */
+export class RouteObserver implements NavigatorObserver {
+  readonly subscribers = new Map<string, Set<() => void>>();
+  didPush(): void {}
+  didPop(): void {}
+}
+
+export const RouteObserverContext = createContext<RouteObserver | null>(null);
+
+interface RootState {
+  readonly navigator: NavigatorController;
+  readonly routeObserver: RouteObserver;
+  readonly snackBars: SnackBarQueue;
+}
+
+function makeRootState(config: AppConfig, crash: CrashReporter): RootState {
+  const routeObserver = new RouteObserver();
+  const table = buildRouteTable(config, screens, splashScreen);
+  const navigator = new NavigatorController(table, initialRouteOf(config), [crashNavigationObserver(crash), routeObserver]);
+  return { navigator, routeObserver, snackBars: new SnackBarQueue() };
+}
+
+/** The root of the view tree: the configuration, the navigator and the snack-bar host. */
+export function AppRootView({ config, crash }: { config: AppConfig; crash: CrashReporter }) {
+  const [root] = useState(() => makeRootState(config, crash));
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = 'en-US';
+    root.navigator.runTransition = viewTransitionRunner(document);
+    const unbindBack = bindBrowserBack(root.navigator, window);
+    const stopBackKey = platform().lifecycle.onBackKey(() => {
+      if (!root.navigator.maybePop()) platform().lifecycle.exit();
+    });
+    return () => {
+      unbindBack();
+      stopBackKey();
+    };
+  }, [config, root]);
+
+  return (
+    <AppConfigProvider value={config}>
+      <RouteObserverContext.Provider value={root.routeObserver}>
+        <SnackBarProvider value={root.snackBars}>
+          <NavigatorView navigator={root.navigator} />
+          <SnackBarHost queue={root.snackBars} />
+        </SnackBarProvider>
+      </RouteObserverContext.Provider>
+    </AppConfigProvider>
+  );
+}

@@ -1,0 +1,123 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import type { NavigatorController, Route } from './navigator';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator that encloses the calling view. */
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route whose screen holds the calling view. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Whether the calling view's route is the top route. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const top = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.top,
+  );
+  return route === top;
+}
+
+/**
+ * Adds a local history entry while `active` is true, so that back calls `onBack` (closing a
+ * drawer, a dialog or a search) instead of leaving the page.
+ */
+export function useLocalHistoryEntry(active: boolean, onBack: () => void): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (!active) return;
+    return navigator.addLocalEntry(onBack);
+  }, [active, navigator, onBack]);
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+// Lower routes stay mounted (a gallery keeps its scroll under the viewer) but are neither
+// painted nor reachable; content-visibility keeps their rendering state, scroll included.
+const hiddenLayer: CSSProperties = { ...layer, contentVisibility: 'hidden' };
+
+/** Shows the navigator's stack: every route stays mounted, the top one is shown. */
+export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  const top = routes[routes.length - 1];
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route) => (
+        <RouteLayer key={route.key} route={route} current={route === top} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({ route, current }: { route: Route; current: boolean }) {
+  return (
+    <div
+      style={current ? layer : hiddenLayer}
+      inert={!current}
+      aria-hidden={current ? undefined : true}
+      data-route={route.name ?? 'page'}
+    >
+      <RouteContext.Provider value={route}>{route.build() as ReactNode}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Page changes cross-fade, and shared elements fly, where the browser has view transitions. */
+export function viewTransitionRunner(doc: Document): (update: () => void) => void {
+  return (update) => {
+    const start = (doc as Document & { startViewTransition?: (cb: () => void) => unknown }).startViewTransition;
+    const reduced = doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    if (!start || reduced) {
+      update();
+      return;
+    }
+    start.call(doc, () => flushSync(update));
+  };
+}
+
+/**
+ * Ties the browser's back button to the navigator: while the navigator can go back, one
+ * guard entry sits in the browser history; its pop becomes one back press.
+ */
+export function bindBrowserBack(navigator: NavigatorController, win: Window): () => void {
+  let guarded = false;
+  let ignoreNextPop = false;
+  const sync = () => {
+    if (navigator.backDepth > 0 && !guarded) {
+      win.history.pushState({ dravelleGuard: true }, '');
+      guarded = true;
+    } else if (navigator.backDepth === 0 && guarded) {
+      guarded = false;
+      ignoreNextPop = true;
+      win.history.back();
+    }
+  };
+  const onPop = () => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      return;
+    }
+    guarded = false;
+    navigator.maybePop();
+    sync();
+  };
+  win.addEventListener('popstate', onPop);
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    unsubscribe();
+  };
+}

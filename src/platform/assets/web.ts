@@ -1,0 +1,19 @@
+import type { AssetBundle } from './types';
+
+/**
+ * Assets are files of the built app, served beside it; inside the Android host the same
+ * files are the web view's local assets, so one implementation serves both.
+ */
+export class ServedAssetBundle implements AssetBundle {
+  constructor(private readonly base: string, private readonly fetcher: typeof fetch = (...args) => fetch(...args)) {}
+
+  url(path: string): string {
+    return this.base + path.split('/').map(encodeURIComponent).join('/');
+  }
+
+  async load(path: string): Promise<Uint8Array> {
+    const response = await this.fetcher(this.url(path));
+    if (!response.ok) throw new Error(`Unable to load asset: "${path}" (status ${response.status})`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}

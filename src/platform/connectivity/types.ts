@@ -1,0 +1,9 @@
+export type ConnectivityKind = 'wifi' | 'mobile' | 'ethernet' | 'none' | 'other';
+
+/** The network state of the device and a host-name look-up. */
+export interface Connectivity {
+  /** Every change of the connection; answers the function that stops listening. */
+  onChange(listener: (kind: ConnectivityKind) => void): () => void;
+  /** The addresses of a host, each as raw bytes; fails with `SocketError` when it can't resolve. */
+  lookupHost(host: string): Promise<Uint8Array[]>;
+}

@@ -1,0 +1,39 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FileStore } from './types';
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+function fromBase64(data: string): Uint8Array {
+  const text = atob(data);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The cache directory through Capacitor's filesystem (the host's cache folder; IndexedDB in a
+ * browser). Paths handed out are relative to that directory, with a leading slash.
+ */
+export const capacitorFileStore: FileStore = {
+  async temporaryDirectory() {
+    return '';
+  },
+  async createFile(path) {
+    try {
+      await Filesystem.stat({ path, directory: Directory.Cache });
+    } catch {
+      await Filesystem.writeFile({ path, data: '', directory: Directory.Cache, recursive: true });
+    }
+  },
+  async writeFile(path, bytes) {
+    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Cache, recursive: true });
+  },
+  async readFile(path) {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  },
+};

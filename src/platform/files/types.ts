@@ -1,0 +1,10 @@
+/** Files of the app: its temporary (cache) directory. Paths are absolute within that store. */
+export interface FileStore {
+  /** The path of the temporary directory, without a trailing slash. */
+  temporaryDirectory(): Promise<string>;
+  /** Creates the file when it does not exist; an existing file is kept. */
+  createFile(path: string): Promise<void>;
+  /** Writes the bytes, replacing any earlier content. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+}

@@ -1,0 +1,15 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+// @ts-expect-error: a plain ES module of the build scripts
+import { readSettings } from './scripts/settings.mjs';
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __DRAVELLE_SETTINGS__: JSON.stringify(readSettings({})) },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['test/setup.ts'],
+    restoreMocks: true,
+  },
+});
