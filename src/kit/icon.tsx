@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+
+const FAMILIES: Readonly<Record<string, CSSProperties>> = {
+  MaterialIcons: { fontFamily: '"Material Icons"', fontWeight: 400 },
+  FontAwesome5_Solid: { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
+};
+
+/** A glyph of an icon font, by family name and code point, drawn as text. */
+export function Icon(props: {
+  codePoint: number;
+  family: 'MaterialIcons' | 'FontAwesome5_Solid' | string;
+  size?: number;
+  colour?: string;
+  mirrored?: boolean;
+  style?: CSSProperties;
+  label?: string;
+}) {
+  const size = props.size ?? 24;
+  return (
+    <span
+      role={props.label ? 'img' : undefined}
+      aria-label={props.label}
+      aria-hidden={props.label ? undefined : true}
+      style={{
+        ...FAMILIES[props.family],
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        height: size,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontStyle: 'normal',
+        userSelect: 'none',
+        color: props.colour,
+        transform: props.mirrored ? 'scaleX(var(--dir-mirror, 1))' : undefined,
+        WebkitFontSmoothing: 'antialiased',
+        ...props.style,
+      }}
+    >
+      {String.fromCodePoint(props.codePoint)}
+    </span>
+  );
+}
