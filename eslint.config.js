@@ -5,12 +5,12 @@ const appFolders = ['catalogue', 'app', 'shell', 'galleries', 'viewer', 'ads', '
 
 // Lower layers never import the app: kit and platform stand on nothing of it; the catalogue
 // holds data and takes only types from the feature folders.
-const layer = (folder, forbidden, allowTypeImports = false) => ({
+const layer = (folder, forbidden, allowTypeImports = false, allowed = []) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
-      { patterns: [{ group: forbidden.map((name) => `**/${name}/**`), allowTypeImports, message: `${folder}/ does not import this layer` }] },
+      { patterns: [{ group: [...forbidden.map((name) => `**/${name}/**`), ...allowed.map((path) => `!${path}`)], allowTypeImports, message: `${folder}/ does not import this layer` }] },
     ],
   },
 });
@@ -32,6 +32,7 @@ export default tseslint.config(
     },
   },
   layer('kit', appFolders.concat(['platform'])),
-  layer('platform', appFolders),
+  // The platform's own ads service shares its folder's name with the ads feature.
+  layer('platform', appFolders, false, ['./ads/**']),
   layer('catalogue', ['app', 'galleries', 'viewer', 'ads', 'reporting'], true),
 );

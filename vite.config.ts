@@ -1,11 +1,31 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+// @ts-expect-error: a plain ES module of the build scripts
+import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+// @ts-expect-error: a plain ES module of the build scripts
+import { serviceWorkerPlugin } from './scripts/service-worker.mjs';
 // @ts-expect-error: a plain ES module of the build scripts
 import { readSettings } from './scripts/settings.mjs';
 
-export default defineConfig(() => ({
-  base: './',
-  plugins: [react()],
-  define: { __DRAVELLE_SETTINGS__: JSON.stringify(readSettings()) },
-  build: { target: 'es2022', outDir: process.env.DRAVELLE_OUT_DIR ?? 'dist', assetsInlineLimit: 0 },
-}));
+/** Puts the content policy first in the page's head, so it holds behind any static server. */
+function contentPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'dravelle-content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+    },
+  };
+}
+
+export default defineConfig(() => {
+  const settings = readSettings();
+  return {
+    base: './',
+    plugins: [react(), contentPolicyMeta(contentSecurityPolicy(settings)), serviceWorkerPlugin()],
+    define: { __DRAVELLE_SETTINGS__: JSON.stringify(settings) },
+    build: { target: 'es2022', outDir: process.env.DRAVELLE_OUT_DIR ?? 'dist', assetsInlineLimit: 0 },
+  };
+});

@@ -2,6 +2,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { contentSecurityPolicy } from '../scripts/content-security-policy.mjs';
+import { readSettings } from '../scripts/settings.mjs';
 import { CrashSink } from './crash-sink.mjs';
 
 const TYPES = {
@@ -39,6 +41,13 @@ function readBody(request, limit = 20 * 1024 * 1024) {
   });
 }
 
+const SECURITY_HEADERS = {
+  'content-security-policy': contentSecurityPolicy(readSettings(), { forHeader: true }),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
+};
+
 async function serveFile(root, pathname, response) {
   const relative = decodeURIComponent(pathname).replace(/^\/+/, '');
   const file = path.resolve(root, relative === '' ? 'index.html' : relative);
@@ -59,6 +68,7 @@ async function serveFile(root, pathname, response) {
     'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': stat.size,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...SECURITY_HEADERS,
   });
   createReadStream(file).pipe(response);
 }

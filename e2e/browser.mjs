@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:5173/';
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -40,5 +40,25 @@ export async function openApp({ query = '', path = '' } = {}) {
 /** The crash events the local host's sink has received. */
 export async function crashEvents() {
   const response = await fetch(new URL('__devhost/crash-events', BASE_URL));
+  return response.json();
+}
+
+/**
+ * Sets what the local host's reporting stand-in answers to every later ping, for example
+ * `setPingReply({ body: { splashDelayMin: 0, splashDelayMax: 0 } })` to make the splash leave at
+ * once. `body` is a text sent as it is, or a JSON value; no argument restores the default reply.
+ */
+export async function setPingReply(reply) {
+  const response = await fetch(new URL('__devhost/ping-reply', BASE_URL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: reply === undefined ? '' : JSON.stringify(reply),
+  });
+  if (!response.ok) throw new Error(`The reporting stand-in refused the reply: ${await response.text()}`);
+}
+
+/** The requests the reporting stand-in has received: [{path, query: [[key, value]…], signatureValid}]. */
+export async function reportingRequests() {
+  const response = await fetch(new URL('__devhost/reporting-requests', BASE_URL));
   return response.json();
 }

@@ -1,5 +1,6 @@
 // Builds the app for a free loopback port, serves it with the local host and runs the
-// end-to-end tests against it. Extra arguments are passed to node's test runner (file names).
+// end-to-end tests against it, one file at a time since they share the stand-ins' settings.
+// Extra arguments are passed to node's test runner (file names).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -29,7 +30,7 @@ const host = await startDevHost({ root: outDir, port, routes: standInRoutes() })
 
 const files = process.argv.slice(2);
 const tests = files.length > 0 ? files : readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => path.join('e2e', f));
-const runner = spawn(process.execPath, ['--test', '--test-concurrency=4', ...tests], {
+const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: host.url },
 });

@@ -1,5 +1,8 @@
 import { vi } from 'vitest';
+import { FakeAdsSdk } from './fake-ads-sdk';
+import type { Connectivity, ConnectivityKind } from '../src/platform/connectivity/types';
 import type { CrashReporter } from '../src/platform/crash/types';
+import type { FileStore } from '../src/platform/files/types';
 import { Preferences } from '../src/platform/preferences/preferences';
 import type { KeyValueStore } from '../src/platform/preferences/types';
 import type { Platform } from '../src/platform/types';
@@ -18,6 +21,44 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
+/** Connectivity whose changes a test sends; the look-up answers no address unless a test says so. */
+export class FakeConnectivity implements Connectivity {
+  readonly listeners = new Set<(kind: ConnectivityKind) => void>();
+  readonly lookupHost = vi.fn(async (_host: string): Promise<Uint8Array[]> => []);
+  onChange(listener: (kind: ConnectivityKind) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  change(kind: ConnectivityKind): void {
+    for (const listener of [...this.listeners]) listener(kind);
+  }
+}
+
+/** A file store in memory, its temporary directory "/tmp"; the files are open to inspection. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  async temporaryDirectory() {
+    return '/tmp';
+  }
+  async createFile(path: string) {
+    if (!this.files.has(path)) this.files.set(path, new Uint8Array());
+  }
+  async writeFile(path: string, bytes: Uint8Array) {
+    this.files.set(path, bytes);
+  }
+  async readFile(path: string) {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No file ${path}`);
+    return bytes;
+  }
+  async exists(path: string) {
+    return this.files.has(path);
+  }
+  async deleteFile(path: string) {
+    this.files.delete(path);
+  }
+}
+
 export function fakeCrashReporter(): CrashReporter & { captured: unknown[] } {
   const captured: unknown[] = [];
   return {
@@ -32,7 +73,6 @@ export function fakeCrashReporter(): CrashReporter & { captured: unknown[] } {
 
 /** A platform of fakes for tests; pass overrides for the services a test drives. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
-  const files = new Map<string, Uint8Array>();
   return {
     assets: {
       url: (path) => `/${path}`,
@@ -56,20 +96,18 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
         throw new Error('no channel in tests');
       }),
     }),
-    files: {
-      temporaryDirectory: async () => '/tmp',
-      createFile: async (path) => void (files.has(path) || files.set(path, new Uint8Array())),
-      writeFile: async (path, bytes) => void files.set(path, bytes),
-      readFile: async (path) => {
-        const bytes = files.get(path);
-        if (!bytes) throw new Error(`No file ${path}`);
-        return bytes;
-      },
+    files: new MemoryFileStore(),
+    pictureCache: {
+      getSingleFile: vi.fn(async (url: string) => {
+        throw new Error(`No cached file for ${url} in tests`);
+      }),
     },
     share: { shareFile: vi.fn(async () => undefined) },
     wallpaper: { setFromFile: vi.fn(async () => 1) },
-    connectivity: { onChange: () => () => undefined, lookupHost: vi.fn(async () => []) },
+    connectivity: new FakeConnectivity(),
     permissions: { status: vi.fn(async () => 'granted' as const), request: vi.fn(async () => undefined) },
+    rateApp: { launchStore: vi.fn(async () => undefined) },
+    ads: new FakeAdsSdk(),
     screenSize: () => ({ width: 412, height: 915 }),
     ...overrides,
   };

@@ -1,5 +1,5 @@
-import { BannerUnit } from '../ads/banner-unit';
-import { InterstitialUnit } from '../ads/interstitial-unit';
+import { bannerUnitList } from '../ads/banner-unit';
+import { interstitialUnitList } from '../ads/interstitial-unit';
 import { NativeUnit } from '../ads/native-unit';
 import type { AppConfig } from '../catalogue/app-config';
 import { buildSettings } from '../catalogue/build-settings';
@@ -23,8 +23,9 @@ export function makeAppConfig(settings = buildSettings): AppConfig {
     pages,
     theme: appTheme(),
     drawerMenu: drawerMenu(),
-    bannerUnits: Object.freeze([new BannerUnit(settings.admobBannerId)]),
-    interstitialUnits: Object.freeze([new InterstitialUnit(settings.admobInterstitialId)]),
+    // Building either list starts the ads SDK once; the banner list comes first.
+    bannerUnits: bannerUnitList([settings.admobBannerId]),
+    interstitialUnits: interstitialUnitList([settings.admobInterstitialId]),
     nativeUnits: Object.freeze([new NativeUnit(settings.admobNativeId)]),
     interstitialIntervalMs: 600_000,
     splash: splashSettings,

@@ -1,11 +1,17 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useEffect, useState } from 'react';
 import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
+import { DialogHost, DialogHostProvider } from '../kit/dialog-host';
+import { DialogLayer } from '../kit/dialog-layer';
 import { NavigatorController, type NavigatorObserver } from '../kit/navigator';
 import { bindBrowserBack, NavigatorView, viewTransitionRunner } from '../kit/navigator-view';
 import { SnackBarQueue } from '../kit/snack-bar';
 import { SnackBarHost, SnackBarProvider } from '../kit/snack-bar-host';
 import { platform } from '../platform/current';
 import type { CrashReporter } from '../platform/crash/types';
+import { initRatePrompt, ratePromptInstance } from '../shell/rate-prompt';
+import { toMuiTheme } from '../shell/theme/mui-theme';
+import { checkAgreement } from './agreement';
 import { buildRouteTable, initialRouteOf } from './route-table';
 import { screens, splashScreen } from './screens';
 
@@ -31,18 +37,25 @@ interface RootState {
   readonly navigator: NavigatorController;
   readonly routeObserver: RouteObserver;
   readonly snackBars: SnackBarQueue;
+  readonly dialogs: DialogHost;
 }
 
 function makeRootState(config: AppConfig, crash: CrashReporter): RootState {
   const routeObserver = new RouteObserver();
   const table = buildRouteTable(config, screens, splashScreen);
   const navigator = new NavigatorController(table, initialRouteOf(config), [crashNavigationObserver(crash), routeObserver]);
-  return { navigator, routeObserver, snackBars: new SnackBarQueue() };
+  return { navigator, routeObserver, snackBars: new SnackBarQueue(), dialogs: new DialogHost() };
 }
 
 /** The root of the view tree: the configuration, the navigator and the snack-bar host. */
 export function AppRootView({ config, crash }: { config: AppConfig; crash: CrashReporter }) {
   const [root] = useState(() => makeRootState(config, crash));
+
+  // Neither start is waited for: their failures reach the error zone, the app goes on.
+  useEffect(() => {
+    void initRatePrompt(ratePromptInstance(), config);
+    void checkAgreement(root.dialogs);
+  }, [config, root]);
 
   useEffect(() => {
     document.title = config.title;
@@ -62,7 +75,11 @@ export function AppRootView({ config, crash }: { config: AppConfig; crash: Crash
     <AppConfigProvider value={config}>
       <RouteObserverContext.Provider value={root.routeObserver}>
         <SnackBarProvider value={root.snackBars}>
-          <NavigatorView navigator={root.navigator} />
+          <DialogHostProvider value={root.dialogs}>
+            <NavigatorView navigator={root.navigator}>
+              <DialogLayer host={root.dialogs} frame={(dialogs) => <ThemeProvider theme={toMuiTheme(config.theme)}>{dialogs}</ThemeProvider>} />
+            </NavigatorView>
+          </DialogHostProvider>
           <SnackBarHost queue={root.snackBars} />
         </SnackBarProvider>
       </RouteObserverContext.Provider>

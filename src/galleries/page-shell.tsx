@@ -1,20 +1,48 @@
-// First frame of a content page; the page-frame work replaces it with the full shell.
 import type { ReactNode } from 'react';
-import { buildBannerArea } from '../ads/banner-area';
-import { useAppConfig } from '../catalogue/app-config';
 import type { PageConfig } from '../catalogue/page-config';
-import { boxDecorationFor } from '../kit/box-decoration';
-import { platform } from '../platform/current';
+import { HolderProvider } from '../kit/holder-bindings';
+import type { Theme } from '../shell/theme/theme';
+import { appBarElevationFor, appBarTextStylesFor } from './app-bar-style';
+import { PageAppBar } from './page-app-bar';
+import { PageFrame } from './page-frame';
+import { SearchCrossFade } from './search-cross-fade';
+import { SearchCubit, useSearchCallback } from './search-cubit';
 
-export function PageShell({ page, children }: { page: PageConfig; children: ReactNode }) {
-  const config = useAppConfig();
-  const theme = page.pageTheme ?? config.theme;
-  const image = page.backgroundImage ? platform().assets.url(page.backgroundImage.path) : null;
+function ShellBody({ page, theme, onOpenDrawer, children }: { page: PageConfig; theme: Theme; onOpenDrawer?: () => void; children: ReactNode }) {
+  const searchCallback = useSearchCallback();
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...boxDecorationFor(image, { colour: theme.colours.backgroundColour }) }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px' }}>{page.title}</header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</div>
-      {buildBannerArea(page)}
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <PageAppBar
+        title={page.title}
+        showNavigationButton={page.navigationStyle !== 'none'}
+        menu={page.appBarMenu}
+        theme={theme}
+        elevation={appBarElevationFor(theme)}
+        textStyles={appBarTextStylesFor(theme)}
+        searchCallback={searchCallback}
+        onOpenDrawer={onOpenDrawer}
+      />
+      <SearchCrossFade>{children}</SearchCrossFade>
     </div>
+  );
+}
+
+/**
+ * The frame of a content page other than the dashboard: the page theme over the page's
+ * background, the app bar with its search, the drawer when the page asks for one, the search
+ * results in place of the content while a search runs, and the banner area at the bottom.
+ */
+export function PageShell({ page, children }: { page: PageConfig; children: ReactNode }) {
+  return (
+    <PageFrame
+      page={page}
+      body={({ theme, onOpenDrawer }) => (
+        <HolderProvider type={SearchCubit} create={() => new SearchCubit()}>
+          <ShellBody page={page} theme={theme} onOpenDrawer={onOpenDrawer}>
+            {children}
+          </ShellBody>
+        </HolderProvider>
+      )}
+    />
   );
 }

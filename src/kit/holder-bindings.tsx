@@ -16,7 +16,9 @@ const ScopeContext = createContext<Scope | null>(null);
  * Makes a state holder available to the subtree. The holder is created on first lookup and
  * closed when the provider leaves the tree.
  */
-export function HolderProvider<H extends StateHolder<unknown>>(props: {
+// Any state type: a holder's listener set makes StateHolder<S> invariant in S.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function HolderProvider<H extends StateHolder<any>>(props: {
   type: HolderType<H>;
   create: () => H;
   children: ReactNode;

@@ -5,6 +5,20 @@ const FAMILIES: Readonly<Record<string, CSSProperties>> = {
   FontAwesome5_Solid: { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
 };
 
+// The catalogue's "MaterialIcons" code points number the icons of the template's own icon font;
+// the Material Icons web font numbers the same icons differently.
+const MATERIAL_ICONS_WEB_FONT: ReadonlyMap<number, number> = new Map([
+  [0xe33d, 0xe88e], // info
+  [0xe093, 0xe5e0], // arrow_back_ios
+  [0xe567, 0xe8b6], // search
+  [0xe237, 0xe000], // error
+]);
+
+function glyphOf(codePoint: number, family: string): string {
+  const mapped = family === 'MaterialIcons' ? MATERIAL_ICONS_WEB_FONT.get(codePoint) : undefined;
+  return String.fromCodePoint(mapped ?? codePoint);
+}
+
 /** A glyph of an icon font, by family name and code point, drawn as text. */
 export function Icon(props: {
   codePoint: number;
@@ -38,7 +52,7 @@ export function Icon(props: {
         ...props.style,
       }}
     >
-      {String.fromCodePoint(props.codePoint)}
+      {glyphOf(props.codePoint, props.family)}
     </span>
   );
 }

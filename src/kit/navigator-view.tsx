@@ -45,8 +45,11 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
 // painted nor reachable; content-visibility keeps their rendering state, scroll included.
 const hiddenLayer: CSSProperties = { ...layer, contentVisibility: 'hidden' };
 
-/** Shows the navigator's stack: every route stays mounted, the top one is shown. */
-export function NavigatorView({ navigator }: { navigator: NavigatorController }) {
+/**
+ * Shows the navigator's stack: every route stays mounted, the top one is shown. `children`
+ * sit over the routes (the dialogs), where back reaches them.
+ */
+export function NavigatorView({ navigator, children }: { navigator: NavigatorController; children?: ReactNode }) {
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
@@ -57,6 +60,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorController })
       {routes.map((route) => (
         <RouteLayer key={route.key} route={route} current={route === top} />
       ))}
+      {children}
     </NavigatorContext.Provider>
   );
 }

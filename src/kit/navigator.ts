@@ -92,10 +92,13 @@ export class NavigatorController {
     return true;
   }
 
+  /** The pop closes the latest local entry (an open drawer) when there is one, else the top route. */
   popAndPushNamed(name: string): void {
     const next = this.named(name);
     this.move(() => {
-      if (this.stack.length > 1) {
+      const entry = this.localEntries.pop();
+      if (entry) entry();
+      else if (this.stack.length > 1) {
         const popped = this.top;
         this.stack = this.stack.slice(0, -1);
         for (const observer of this.observers) observer.didPop?.(popped, this.top);

@@ -1,3 +1,4 @@
+import type { AdsSdk } from './ads/types';
 import type { AssetBundle } from './assets/types';
 import type { ChannelFactory } from './channels/types';
 import type { Connectivity } from './connectivity/types';
@@ -7,6 +8,8 @@ import type { FileStore } from './files/types';
 import type { HttpClient } from './http/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { PermissionChecker } from './permissions/types';
+import type { PictureFileCache } from './picture-cache/types';
+import type { RateAppHost } from './rate/types';
 import type { Preferences } from './preferences/preferences';
 import type { ShareSheet } from './share/types';
 import type { SystemBars } from './system-bars/types';
@@ -28,10 +31,13 @@ export interface Platform {
   readonly http: HttpClient;
   readonly channel: ChannelFactory;
   readonly files: FileStore;
+  readonly pictureCache: PictureFileCache;
   readonly share: ShareSheet;
   readonly wallpaper: WallpaperSetter;
   readonly connectivity: Connectivity;
   readonly permissions: PermissionChecker;
+  readonly rateApp: RateAppHost;
+  readonly ads: AdsSdk;
   /** The logical size of the screen, in CSS pixels. */
   screenSize(): { width: number; height: number };
 }

@@ -1,7 +1,11 @@
+import { useDialogHost } from '../kit/dialog-host';
 import { usePostFrameOnEveryBuild } from '../kit/post-frame';
-import { showRatePromptIfDue } from './rate-prompt';
+import { ratePromptInstance, showRatePromptIfDue } from './rate-prompt';
 
 /** Offers the rate prompt after every frame in which the calling page frame was built. */
 export function useRatePromptOffer(): void {
-  usePostFrameOnEveryBuild(() => showRatePromptIfDue());
+  const dialogs = useDialogHost();
+  usePostFrameOnEveryBuild(() => {
+    if (dialogs) showRatePromptIfDue(ratePromptInstance(), dialogs);
+  });
 }

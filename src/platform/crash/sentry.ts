@@ -20,6 +20,8 @@ export class SentryCrashReporter implements CrashReporter {
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
+        // Reports made offline wait in IndexedDB and go out when the network is back.
+        transport: Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport),
         integrations: (defaults) => [
           ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
           Sentry.breadcrumbsIntegration({ history: false }),

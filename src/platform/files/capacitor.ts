@@ -36,4 +36,20 @@ export const capacitorFileStore: FileStore = {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   },
+  async exists(path) {
+    try {
+      await Filesystem.stat({ path, directory: Directory.Cache });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async deleteFile(path) {
+    if (await capacitorFileStore.exists(path)) await Filesystem.deleteFile({ path, directory: Directory.Cache });
+  },
 };
+
+/** The host's own address of a file of the store ("file:///…/cache/…"), for plugins that take files. */
+export async function hostFileUri(path: string): Promise<string> {
+  return (await Filesystem.getUri({ path, directory: Directory.Cache })).uri;
+}

@@ -3,6 +3,14 @@ export interface HttpResponse {
   /** The Content-Type header, or null. */
   readonly contentType: string | null;
   readonly body: Uint8Array;
+  /** Every response header by its lower-case name; absent where a client does not report them. */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface HttpRequestOptions {
+  readonly timeoutMs?: number;
+  /** Request headers (a conditional request's If-None-Match, for instance). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -10,5 +18,5 @@ export interface HttpResponse {
  * answer within its time limit fails with `TimeoutError`.
  */
 export interface HttpClient {
-  get(url: string, options?: { timeoutMs?: number }): Promise<HttpResponse>;
+  get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;
 }

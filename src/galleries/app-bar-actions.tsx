@@ -1,0 +1,73 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState, type ReactNode } from 'react';
+import type { AppBarMenuItem } from '../catalogue/page-config';
+import type { NavigatorController } from '../kit/navigator';
+import { Icon } from '../kit/icon';
+import { useNavigator } from '../kit/navigator-view';
+import { AboutInfoButton } from '../shell/about-info-button';
+import { openAboutRoute } from '../shell/about-route';
+
+// The toolkit's overflow icon, numbered as in the Material Icons web font.
+const MORE_ICON = 0xe5d4;
+
+/** What an item's entry in the overflow menu does. */
+function popupAction(item: AppBarMenuItem): (navigator: NavigatorController) => void {
+  switch (item.id) {
+    case 'about':
+      return openAboutRoute;
+  }
+}
+
+/** The toolbar view of one app-bar menu item. */
+export function AppBarActionView({ item }: { item: AppBarMenuItem }) {
+  switch (item.id) {
+    case 'about':
+      return <AboutInfoButton />;
+  }
+}
+
+/** The overflow button of a long menu: its items as popup entries. */
+function OverflowMenu({ items }: { items: readonly AppBarMenuItem[] }) {
+  const navigator = useNavigator();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton aria-label="More options" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+        <Icon codePoint={MORE_ICON} family="MaterialIcons" size={24} />
+      </IconButton>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: -50, horizontal: 'right' }}
+      >
+        {items.map((item, index) => (
+          <MenuItem
+            key={`${item.id}-${index}`}
+            sx={{ minHeight: item.popupHeight }}
+            onClick={() => {
+              setAnchor(null);
+              popupAction(item)(navigator);
+            }}
+          >
+            {item.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** A toolbar shows up to three menu items; a longer menu shows two and the rest in an overflow menu. */
+export function buildAppBarActions(menu: readonly AppBarMenuItem[] | null): ReactNode[] {
+  if (!menu) return [];
+  const key = (item: AppBarMenuItem, index: number) => `${item.id}-${index}`;
+  if (menu.length <= 3) return menu.map((item, index) => <AppBarActionView key={key(item, index)} item={item} />);
+  return [
+    ...menu.slice(0, 2).map((item, index) => <AppBarActionView key={key(item, index)} item={item} />),
+    <OverflowMenu key="overflow" items={menu.slice(2)} />,
+  ];
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { DashboardCard, Insets } from '../catalogue/dashboard-components';
+import type { Shape } from '../shell/theme/theme';
+import { boxDecorationFor } from '../kit/box-decoration';
+import { cssColour } from '../kit/colour';
+import { platform } from '../platform/current';
+import { textStyleCss } from '../shell/theme/mui-theme';
+
+export function marginCss(margin: Insets): string {
+  return `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
+}
+
+function shapeCss(shape: Shape) {
+  const side = shape.side;
+  return {
+    borderRadius: shape.radius,
+    ...(side.style === 'solid' && side.width > 0 ? { border: `${side.width}px solid ${cssColour(side.colour)}` } : {}),
+  };
+}
+
+/** Text that keeps one line of height when it is empty. */
+const lineSx = { lineHeight: 'normal', minHeight: '1lh', overflowWrap: 'anywhere' } as const;
+
+/** The generic picture card: the picture fills the card, the caption box sits at its bottom. */
+export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+  const image = card.image ? platform().assets.url(card.image.path) : null;
+  const content: ReactNode = (
+    <Box
+      sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      style={boxDecorationFor(image)}
+    >
+      <Box
+        data-part="caption"
+        sx={{ width: '100%', minHeight: 67, boxSizing: 'border-box', p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        style={{ backgroundColor: cssColour(card.captionColour) }}
+      >
+        <Typography variant="h6" component="span" color="text.primary" sx={lineSx} style={textStyleCss(card.titleStyle)}>
+          {card.title}
+        </Typography>
+        <Box sx={{ height: 2.5, flexShrink: 0 }} />
+        <Typography variant="subtitle1" component="span" color="text.primary" sx={lineSx} style={textStyleCss(card.subtitleStyle)}>
+          {card.subtitle}
+        </Typography>
+      </Box>
+    </Box>
+  );
+  const area = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+  return (
+    <Card
+      elevation={0}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', isolation: 'isolate' }}
+      style={{ margin: marginCss(card.margin), backgroundColor: cssColour(card.cardColour), ...shapeCss(card.shape) }}
+    >
+      {onTap ? (
+        <CardActionArea onClick={onTap} sx={area}>
+          {content}
+        </CardActionArea>
+      ) : (
+        <Box sx={area}>{content}</Box>
+      )}
+    </Card>
+  );
+}

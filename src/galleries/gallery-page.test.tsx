@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { FakeConnectivity, fakePlatform } from '../../test/fake-platform';
+import { galleryPages } from '../catalogue/galleries';
+import { GalleryPageConfig } from '../catalogue/page-config';
+import { developerLogRecords, setDebugPrintHook } from '../kit/debug-print';
+import { SnackBarQueue } from '../kit/snack-bar';
+import { SnackBarHost, SnackBarProvider } from '../kit/snack-bar-host';
+import { installPlatform } from '../platform/current';
+import { CatalogueContentSource, ContentSourceResponse } from './content-source';
+import { frameConfig, showRoutes } from './frame-test-harness';
+import { GalleryCubit } from './gallery-cubit';
+import { catalogueContent } from './gallery-fixtures';
+import { GalleryPage } from './gallery-page';
+import { GalleryConnectionRestored, GalleryPageError, GalleryState } from './gallery-states';
+
+const galleryOf = (count: number) => new GalleryPageConfig({ ...galleryPages()[0]!, content: catalogueContent(count) });
+
+let loads: MockInstance<GalleryCubit['loadPictures']>;
+beforeEach(() => {
+  loads = vi.spyOn(GalleryCubit.prototype, 'loadPictures');
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDebugPrintHook((message) => console.log(message));
+});
+
+/** Shows the gallery over a home route, with a snack-bar host; answers the page's state holder. */
+async function showGallery(page: GalleryPageConfig) {
+  const snackBars = new SnackBarQueue();
+  const view = showRoutes(
+    {
+      '/gallery': () => (
+        <SnackBarProvider value={snackBars}>
+          <GalleryPage page={page} />
+          <SnackBarHost queue={snackBars} />
+        </SnackBarProvider>
+      ),
+    },
+    ['/home', '/gallery'],
+    frameConfig(),
+  );
+  await act(async () => undefined);
+  const cubit = loads.mock.contexts[0] as GalleryCubit;
+  // The list's scroll box: the element that scrolls and takes the touches.
+  const grid = () => screen.getByRole('list', { name: page.title }).parentElement!;
+  return { ...view, snackBars, cubit, grid };
+}
+
+/** Lays the scroll box out 600 high over content of 2000. */
+function layOut(grid: HTMLElement) {
+  Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 2000 });
+}
+
+describe('gallery page body', () => {
+  it('shows a spinner first, then every picture as a square tile of a two-column grid', async () => {
+    const page = galleryOf(39);
+    const snackBars = new SnackBarQueue();
+    showRoutes({ '/gallery': () => <SnackBarProvider value={snackBars}><GalleryPage page={page} /></SnackBarProvider> }, ['/gallery']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await act(async () => undefined);
+    const grid = screen.getByRole('list', { name: page.title });
+    const tiles = within(grid).getAllByRole('listitem');
+    expect(tiles).toHaveLength(39);
+    expect([grid.style.gridTemplateColumns, grid.style.gap, grid.parentElement!.style.overflowY]).toEqual(['repeat(2, minmax(0, 1fr))', '4px', 'auto']);
+    expect(tiles[38]!.style.aspectRatio).toBe('1');
+    const image = tiles[0]!.querySelector('img')!;
+    expect([image.getAttribute('loading'), image.getAttribute('decoding'), image.style.objectFit]).toEqual(['lazy', 'async', 'cover']);
+    expect(image.getAttribute('src')).toBe('/downloaded_assets/test/picture_0.jpg');
+  });
+
+  it('shows "No pictures found" in the error panel, whose retry loads again', async () => {
+    await showGallery(galleryOf(0));
+    const panel = screen.getByRole('alert');
+    expect(panel.textContent).toContain('No pictures found');
+    expect(panel.textContent).toContain('No pictures have been added yet. Please, contact the developer.');
+    await act(async () => void fireEvent.click(within(panel).getByRole('button', { name: 'Try again' })));
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  it('shows "Critical error" for a state it does not know', async () => {
+    const lines: string[] = [];
+    setDebugPrintHook((line) => lines.push(line));
+    const { cubit } = await showGallery(galleryOf(3));
+    class Stranger extends GalleryState {}
+    act(() => cubit.emit(new Stranger()));
+    expect(screen.getByRole('alert').textContent).toBe('Critical error');
+    expect(lines).toContain('Error, unknown GalleryCubit state.');
+  });
+
+  it('closes its state holder and its offline watch when the page is popped', async () => {
+    const connectivity = new FakeConnectivity();
+    installPlatform(fakePlatform({ connectivity }));
+    const { cubit, navigator } = await showGallery(galleryOf(3));
+    cubit.watchConnectivity();
+    act(() => void navigator.pop());
+    expect(cubit.isClosed).toBe(true);
+    expect(connectivity.listeners.size).toBe(0);
+  });
+});
+
+describe('gallery page refresh', () => {
+  const touch = (element: Element, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    fireEvent[type](element, { touches: type === 'touchEnd' ? [] : [{ clientY: y }] });
+
+  it.each([
+    ['from the top edge, far enough', 0, 200, 2],
+    ['from the top edge, too short', 0, 50, 1],
+    ['from inside the grid', 120, 200, 1],
+  ])('pulling down %s: refreshes as needed', async (_, scrollTop, distance, loadCount) => {
+    const { grid } = await showGallery(galleryOf(12));
+    layOut(grid());
+    grid().scrollTop = scrollTop;
+    touch(grid(), 'touchStart', 100);
+    touch(grid(), 'touchMove', 100 + distance);
+    await act(async () => void touch(grid(), 'touchEnd', 0));
+    expect(loads).toHaveBeenCalledTimes(loadCount);
+  });
+
+  it('shows the indicator until the refresh has ended', async () => {
+    const { grid } = await showGallery(galleryOf(12));
+    let answer!: () => void;
+    vi.spyOn(CatalogueContentSource.prototype, 'fetch').mockImplementationOnce(function (this: CatalogueContentSource) {
+      return new Promise((resolve) => (answer = () => resolve(new ContentSourceResponse(this.content.pictures))));
+    });
+    layOut(grid());
+    touch(grid(), 'touchStart', 100);
+    touch(grid(), 'touchMove', 400);
+    await act(async () => void touch(grid(), 'touchEnd', 0));
+    expect(document.querySelector('[data-refresh-indicator="refreshing"]')).not.toBeNull();
+    await act(async () => answer());
+    expect(document.querySelector('[data-refresh-indicator]')).toBeNull();
+  });
+
+  it('jumps back to the top when a refresh starts', async () => {
+    const { grid, cubit } = await showGallery(galleryOf(12));
+    layOut(grid());
+    grid().scrollTop = 700;
+    await act(() => cubit.refresh());
+    expect(grid().scrollTop).toBe(0);
+  });
+});
+
+describe('gallery page pagination check', () => {
+  it.each([
+    ['reaching the end while scrolling down', 1000, 1400, 1],
+    ['stopping short of the end', 1000, 1200, 0],
+    ['resting at the end without moving', 1400, 1400, 0],
+  ])('%s: logs the pagination as needed, and nothing else happens', async (_, from, to, logged) => {
+    const { grid, cubit } = await showGallery(galleryOf(12));
+    layOut(grid());
+    grid().scrollTop = from;
+    fireEvent.scroll(grid());
+    const before = developerLogRecords().length;
+    const states: GalleryState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    grid().scrollTop = to;
+    fireEvent.scroll(grid());
+    await act(async () => undefined);
+    expect(developerLogRecords().slice(before)).toEqual(Array(logged).fill('onPaginationTriggered'));
+    expect(states).toEqual([]);
+  });
+});
+
+describe('gallery page messages', () => {
+  it('shows a page error\'s message for 4 s in the error colours', async () => {
+    const { cubit, snackBars } = await showGallery(galleryOf(3));
+    act(() => cubit.emit(new GalleryPageError('Network error', 'Failed to download pictures.', cubit.pictures)));
+    expect(snackBars.state).toMatchObject({
+      text: 'Failed to download pictures.', durationMs: 4000, background: 'rgb(176 0 32)', colour: 'rgb(255 255 255)',
+    });
+    expect((await screen.findByRole('status')).textContent).toBe('Failed to download pictures.');
+    expect(screen.getByRole('list', { name: galleryPages()[0]!.title })).toBeTruthy();
+  });
+
+  it('offers "REFRESH" for 20 s once the connection is restored, which refreshes', async () => {
+    const { cubit, snackBars } = await showGallery(galleryOf(3));
+    act(() => cubit.emit(new GalleryConnectionRestored(cubit.pictures)));
+    expect(snackBars.state).toMatchObject({ text: 'Network connection restored', durationMs: 20_000 });
+    const bar = await screen.findByRole('status');
+    expect(bar.textContent).toContain('Network connection restored');
+    await act(async () => void fireEvent.click(within(bar).getByRole('button', { name: 'REFRESH' })));
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(snackBars.state).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import type { RefObject } from 'react';
+import type { GalleryPageConfig } from '../catalogue/page-config';
+import type { PictureItem } from '../catalogue/pictures';
+import { PictureTile } from '../viewer/picture-tile';
+import { ProgressSpinner } from './progress-spinner';
+import { PullToRefresh } from './pull-to-refresh';
+
+/**
+ * A gallery's pictures in two columns of square tiles, with pull-to-refresh, and a spinner under
+ * the grid while a further page loads. The grid scrolls natively; `scroller` is its scroll box.
+ */
+export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, onRefresh }: {
+  page: GalleryPageConfig;
+  pictures: readonly PictureItem[];
+  loadingMore: boolean;
+  scroller: RefObject<HTMLDivElement | null>;
+  onScroll: () => void;
+  onRefresh: () => Promise<void>;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
+          <div
+            ref={scroller}
+            onScroll={onScroll}
+            style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+          >
+            <div
+              role="list"
+              aria-label={page.title}
+              style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 4 }}
+            >
+              {pictures.map((_, i) => (
+                <PictureTile key={i} tileStyle={page.tileStyle} pictures={pictures} index={i} page={page} />
+              ))}
+            </div>
+          </div>
+        </PullToRefresh>
+      </div>
+      {loadingMore && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0 16px' }}>
+          <ProgressSpinner />
+        </div>
+      )}
+    </div>
+  );
+}

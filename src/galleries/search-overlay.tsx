@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useAppConfig } from '../catalogue/app-config';
+import { cssColour } from '../kit/colour';
+import { useHolder, useHolderState } from '../kit/holder-bindings';
+import { useLocalHistoryEntry } from '../kit/navigator-view';
+import { SearchBarClosed, SearchBarModel, SearchCleared } from './search-bar-model';
+import { SearchField } from './search-field';
+import { SearchReveal } from './search-reveal';
+
+/**
+ * The search field that slides over a toolbar while the screen's search is open. While it is
+ * open, back closes the search and keeps the page.
+ */
+export function SearchOverlay({ searchCallback, height }: { searchCallback: (query: string) => void; height: number | string }) {
+  const theme = useAppConfig().theme;
+  const model = useHolder(SearchBarModel);
+  const open = !(useHolderState(model) instanceof SearchBarClosed);
+  const closeSearch = useCallback(() => void model.add(new SearchCleared()), [model]);
+  useLocalHistoryEntry(open, closeSearch);
+  return (
+    // Only the slid-open field takes touches; the rest of the overlay lets them through to the toolbar.
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height, containerType: 'inline-size', pointerEvents: 'none' }}>
+      <SearchReveal open={open}>
+        <div
+          style={{
+            width: '100cqw',
+            height: '100%',
+            background: '#fff',
+            borderBottom: `0.3px solid ${cssColour(theme.derived.dividerColour)}`,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 8px',
+          }}
+        >
+          <SearchField searchCallback={searchCallback} />
+        </div>
+      </SearchReveal>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import IconButton from '@mui/material/IconButton';
+import { useHolder } from '../kit/holder-bindings';
+import { MaterialGlyph } from './material-glyph';
+import { WallpaperCubit } from './wallpaper-cubit';
+import { WallpaperIdle } from './wallpaper-states';
+
+const CANCEL_ICON = 0xee85;
+
+/** Leaves the crop mode for the gallery; nothing is written. */
+export function CropCancelButton() {
+  const cubit = useHolder(WallpaperCubit);
+  return (
+    <IconButton aria-label="Cancel" color="inherit" sx={{ padding: '8px', cursor: 'pointer' }} onClick={() => cubit.emit(new WallpaperIdle())}>
+      <MaterialGlyph codePoint={CANCEL_ICON} size={24} mirrored />
+    </IconButton>
+  );
+}

@@ -1,0 +1,26 @@
+import { useTheme } from '@mui/material/styles';
+import { Icon } from '../kit/icon';
+
+const HANDLE_ICON = 0xf338;
+
+/** The crop area's one corner handle: an arrow on a small white badge, turned by −30°. */
+export function CropCornerHandle() {
+  const colour = useTheme().palette.secondary.contrastText;
+  return (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 28,
+        height: 28,
+        borderRadius: '50%',
+        background: '#ffffff',
+        transform: 'rotate(-30deg)',
+        pointerEvents: 'none',
+      }}
+    >
+      <Icon codePoint={HANDLE_ICON} family="FontAwesome5_Solid" size={20} colour={colour} />
+    </span>
+  );
+}

@@ -1,0 +1,93 @@
+import 'cropperjs';
+import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import { useEffect, useRef } from 'react';
+import { liesWithin, pictureArea, type Area } from './crop-area';
+import type { CropController } from './crop-controller';
+import { CropCornerHandle } from './crop-corner-handle';
+import { cutPicture } from './cut-picture';
+import { useObjectUrl } from './use-object-url';
+
+/** The dimming outside the crop area. */
+const MASK = 'rgba(0, 0, 0, 0.39)';
+
+function boxWithin(element: Element, origin: DOMRect): Area {
+  const box = element.getBoundingClientRect();
+  return { x: box.x - origin.x, y: box.y - origin.y, width: box.width, height: box.height };
+}
+
+export interface CropEditorProps {
+  readonly bytes: Uint8Array;
+  /** Width ÷ height of the crop area. */
+  readonly aspectRatio: number;
+  readonly controller: CropController;
+  readonly onCropped: (bytes: Uint8Array) => void;
+  readonly onFailed: (error: unknown) => void;
+}
+
+/**
+ * The picture with a movable crop area of a fixed aspect, on white; only the bottom-right corner
+ * resizes it, and it never leaves the picture. It attaches to the controller once the picture
+ * is decoded, and cuts in the background on the controller's request.
+ */
+export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed }: CropEditorProps) {
+  const url = useObjectUrl(bytes);
+  const canvas = useRef<CropperCanvas>(null);
+  const image = useRef<CropperImage>(null);
+  const selection = useRef<CropperSelection>(null);
+  const latest = useRef({ onCropped, onFailed });
+  latest.current = { onCropped, onFailed };
+
+  useEffect(() => {
+    const [frame, picture, area] = [canvas.current, image.current, selection.current];
+    if (!url || !frame || !picture || !area) return;
+    const keepOnPicture = (event: Event) => {
+      const origin = frame.getBoundingClientRect();
+      if (!liesWithin((event as CustomEvent<Area>).detail, boxWithin(picture, origin))) event.preventDefault();
+    };
+    area.addEventListener('change', keepOnPicture);
+    let detach = () => {};
+    let gone = false;
+    picture.$ready().then(
+      (decoded) => {
+        if (gone) return;
+        detach = controller.attach({
+          crop() {
+            const origin = frame.getBoundingClientRect();
+            const natural = { width: decoded.naturalWidth, height: decoded.naturalHeight };
+            const cut = pictureArea(boxWithin(picture, origin), boxWithin(area, origin), natural);
+            cutPicture(bytes, cut).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
+          },
+        });
+      },
+      (error: unknown) => {
+        if (!gone) latest.current.onFailed(error);
+      },
+    );
+    return () => {
+      gone = true;
+      area.removeEventListener('change', keepOnPicture);
+      detach();
+    };
+  }, [url, bytes, controller]);
+
+  if (!url) return <div style={{ flex: 1 }} />;
+  return (
+    <cropper-canvas ref={canvas} style={{ flex: 1, minHeight: 0, width: '100%', background: '#ffffff' }}>
+      <cropper-image ref={image} src={url} alt="" initial-center-size="contain" />
+      <cropper-shade theme-color={MASK} />
+      <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
+        <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
+        <cropper-handle action="move" plain />
+        <cropper-handle
+          action="se-resize"
+          slottable
+          theme-color="transparent"
+          aria-label="Resize the crop area"
+          style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CropCornerHandle />
+        </cropper-handle>
+      </cropper-selection>
+    </cropper-canvas>
+  );
+}

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as Pager } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { PictureItem } from '../catalogue/pictures';
+import { useHolderState } from '../kit/holder-bindings';
+import { sharedPictureName } from './picture-tile';
+import type { PictureViewerState } from './picture-viewer-state';
+import { ScaleState, scaleStateOf } from './scale-state';
+import { COVERING_ATTRIBUTE, ZoomablePicture } from './zoomable-picture';
+
+/** Each page is this many times the view's width, so that pictures stand apart while swiping. */
+const PAGE_FRACTION = 1.1;
+
+function zoomContainerOf(slide: HTMLElement | undefined): HTMLElement | null {
+  return slide?.querySelector<HTMLElement>(`[${COVERING_ATTRIBUTE}]`) ?? null;
+}
+
+function coveringOf(slide: HTMLElement | undefined): number {
+  return Number(zoomContainerOf(slide)?.getAttribute(COVERING_ATTRIBUTE) ?? 1);
+}
+
+/** Brings the picture on screen to a scale state that a command (double tap, zoom button) asked for. */
+function applyScaleState(pager: Pager, state: ScaleState): void {
+  const slide = pager.slides[pager.activeIndex];
+  const covering = coveringOf(slide);
+  if (scaleStateOf(pager.zoom.scale, covering) === state) return;
+  if (state === ScaleState.covering) {
+    pager.zoom.in(covering);
+    // The pager's zoom to a given ratio pans to an edge; the covering picture stays centred.
+    // Its panning starts from the position it reads back from this transform.
+    const container = zoomContainerOf(slide);
+    if (container) container.style.transform = 'translate3d(0px, 0px, 0px)';
+  } else if (state === ScaleState.initial) {
+    pager.zoom.out();
+  }
+}
+
+/** The horizontal, paged, zoomable gallery of the viewer's pictures. */
+export function PictureGallery({ pictures, viewer, background }: {
+  pictures: readonly PictureItem[];
+  viewer: PictureViewerState;
+  background: string;
+}) {
+  const { currentIndex, flying } = useHolderState(viewer);
+  const [pager, setPager] = useState<Pager | null>(null);
+  const startIndex = viewer.pageController.initialPage;
+
+  useEffect(() => {
+    if (!pager) return;
+    const detach = viewer.pageController.attach({
+      get translate() {
+        return pager.translate;
+      },
+      get pageExtent() {
+        return (pager.width ?? 0) * PAGE_FRACTION;
+      },
+    });
+    const stop = viewer.scaleStateController.subscribe((state) => applyScaleState(pager, state));
+    return () => {
+      stop();
+      detach();
+    };
+  }, [pager, viewer]);
+
+  return (
+    <Swiper
+      modules={[Zoom]}
+      zoom={{ toggle: false, minRatio: 1 }}
+      initialSlide={Math.round(viewer.pageController.page)}
+      spaceBetween={`${Math.round((PAGE_FRACTION - 1) * 100)}%`}
+      onSwiper={setPager}
+      onSlideChange={(swiper) => viewer.pageChanged(swiper.activeIndex)}
+      onTap={() => viewer.tapped()}
+      onDoubleTap={() => viewer.doubleTapped()}
+      onZoomChange={(swiper, scale, _image, slide) => viewer.scaleStateController.emit(scaleStateOf(scale, coveringOf(slide ?? swiper.slides[swiper.activeIndex])))}
+      style={{ width: '100%', height: '100%', background }}
+    >
+      {pictures.map((picture, index) => (
+        <SwiperSlide key={index}>
+          <ZoomablePicture
+            picture={picture}
+            loaded={Math.abs(index - currentIndex) <= 1}
+            sharedName={flying && index === startIndex ? sharedPictureName(String(index)) : undefined}
+          />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,84 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigationGateInstance } from '../ads/navigation-gate';
+import { galleryPages } from '../catalogue/galleries';
+import type { PageConfig } from '../catalogue/page-config';
+import { showRoutes } from '../galleries/frame-test-harness';
+import { pictures } from '../galleries/gallery-fixtures';
+import { pageRoute } from '../kit/navigator';
+import { toMuiTheme } from '../shell/theme/mui-theme';
+import { appTheme } from '../shell/theme/themes';
+import { PictureTile } from './picture-tile';
+
+const opened = vi.hoisted(() => [] as Array<{ route: string; index: number; count: number }>);
+vi.mock('./picture-viewer-route', () => ({
+  pictureViewerRoute: (page: PageConfig, index: number, list: readonly unknown[]) => {
+    opened.push({ route: page.route, index, count: list.length });
+    return pageRoute(() => <p>{`viewer at ${index}`}</p>);
+  },
+}));
+
+const page = galleryPages()[0]!;
+const six = pictures(6);
+
+function showTiles() {
+  const view = showRoutes(
+    {
+      '/gallery': () => (
+        <ThemeProvider theme={toMuiTheme(appTheme())}>
+          {six.map((_, i) => (
+            <PictureTile key={i} tileStyle={page.tileStyle} pictures={six} index={i} page={page} />
+          ))}
+        </ThemeProvider>
+      ),
+    },
+    ['/gallery'],
+  );
+  const tile = (i: number) => screen.getAllByRole('listitem', { hidden: true })[i]!;
+  return { ...view, tile };
+}
+
+const gate = navigationGateInstance();
+afterEach(() => {
+  gate.listeners.splice(0);
+  opened.length = 0;
+});
+
+describe('picture tile', () => {
+  it('opens the viewer at its own picture through the gate; only the flying tile carries the shared name', async () => {
+    const heard: PageConfig[] = [];
+    let proceed!: () => void;
+    gate.listeners.push({ intercept: (_, go) => ((proceed = go), true), onNavigate: (to) => void heard.push(to) });
+    const { tile, routeNames } = showTiles();
+    expect(tile(5).dataset.heroTag).toBe('5');
+    expect(tile(5).style.viewTransitionName).toBe('');
+
+    await act(async () => void fireEvent.click(within(tile(5)).getByRole('button', { name: 'picture 5' })));
+    expect(opened).toEqual([{ route: page.route, index: 5, count: 6 }]);
+    const named = screen.getAllByRole('listitem', { hidden: true }).filter((element) => element.style.viewTransitionName);
+    expect(named.map((element) => element.style.viewTransitionName)).toEqual(['picture-5']);
+
+    act(() => proceed());
+    expect(heard).toEqual([page]);
+    expect(routeNames()).toEqual(['/gallery', null]);
+    expect(screen.getByText('viewer at 5')).toBeTruthy();
+    expect(tile(5).style.viewTransitionName).toBe('');
+  });
+
+  it('fades the picture in over its spinner, or shows the error icon in the error colour', () => {
+    const { tile } = showTiles();
+    const spinnerOf = (i: number) => tile(i).querySelector<HTMLElement>('[role="progressbar"]')!.parentElement!;
+    const image = (i: number) => tile(i).querySelector('img')!;
+    expect([image(0).style.opacity, spinnerOf(0).style.opacity]).toEqual(['0', '1']);
+
+    fireEvent.load(image(0));
+    expect([image(0).style.opacity, spinnerOf(0).style.opacity]).toEqual(['1', '0']);
+
+    fireEvent.error(image(1));
+    expect(tile(1).querySelector('img')).toBeNull();
+    const icon = tile(1).querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    expect(icon.textContent).toBe(String.fromCodePoint(0xe000));
+    expect(icon.style.color).toBe('rgb(176, 0, 32)');
+  });
+});

@@ -1,0 +1,112 @@
+import { useTheme } from '@mui/material/styles';
+import { useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
+import { navigationGateInstance } from '../ads/navigation-gate';
+import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
+import type { PictureItem } from '../catalogue/pictures';
+import { ProgressSpinner } from '../galleries/progress-spinner';
+import { useHolderState } from '../kit/holder-bindings';
+import { Icon } from '../kit/icon';
+import { useNavigator } from '../kit/navigator-view';
+import { StateHolder } from '../kit/state-holder';
+import { pictureImageUrl } from './picture-image-url';
+import { pictureViewerRoute } from './picture-viewer-route';
+
+const ERROR_ICON = 0xe237;
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * The tag of the tile whose picture flies to the viewer, or null. One tag at a time, so that no
+ * two elements ever carry the same view-transition name.
+ */
+const flight = new StateHolder<string | null>(null);
+
+/** The view-transition name that the tile and the viewer's page of the same tag share. */
+export function sharedPictureName(tag: string): string {
+  return `picture-${tag}`;
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
+function FadingImage({ src }: { src: string }) {
+  const [load, setLoad] = useState<Load>('loading');
+  const theme = useTheme();
+  return (
+    <>
+      <div
+        style={{ ...centred, opacity: load === 'loading' ? 1 : 0, transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)' }}
+      >
+        {load !== 'failed' && <ProgressSpinner />}
+      </div>
+      {load === 'failed' ? (
+        <div style={centred}>
+          <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
+        </div>
+      ) : (
+        <img
+          src={src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+          style={{
+            ...fill,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: load === 'loaded' ? 1 : 0,
+            transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/** One square of a gallery's grid; a tap opens the viewer at its picture, through the gate. */
+export function PictureTile({ pictures, index, page }: {
+  tileStyle: GridTileStyle;
+  pictures: readonly PictureItem[];
+  index: number;
+  page: GalleryPageConfig;
+}) {
+  const navigator = useNavigator();
+  const tag = String(index);
+  const flying = useHolderState(flight) === tag;
+  const picture = pictures[index]!;
+
+  const open = () => {
+    // The name must be on the tile before the page change takes its first picture.
+    flushSync(() => flight.emit(tag));
+    const stop = navigator.subscribe(() => {
+      stop();
+      if (flight.state === tag) flight.emit(null);
+    });
+    navigationGateInstance().openPictureThroughGate(page, navigator, pictureViewerRoute(page, index, pictures));
+  };
+
+  return (
+    <div
+      role="listitem"
+      data-hero-tag={tag}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        aspectRatio: '1',
+        viewTransitionName: flying ? sharedPictureName(tag) : undefined,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={picture.title}
+        onClick={open}
+        style={{ ...fill, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+      >
+        <FadingImage key={pictureImageUrl(picture.image)} src={pictureImageUrl(picture.image)} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { buildBannerArea } from '../ads/banner-area';
+import { useAppConfig } from '../catalogue/app-config';
+import type { GalleryPageConfig } from '../catalogue/page-config';
+import type { PictureItem } from '../catalogue/pictures';
+import { ProgressSpinner } from '../galleries/progress-spinner';
+import { cssColour } from '../kit/colour';
+import { useDialogHost } from '../kit/dialog-host';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
+import { useSnackBars } from '../kit/snack-bar-host';
+import { toMuiTheme } from '../shell/theme/mui-theme';
+import type { Theme } from '../shell/theme/theme';
+import { ButtonColumn } from './button-column';
+import { CropCancelButton } from './crop-cancel-button';
+import { CropControls } from './crop-controls';
+import { PictureGallery } from './picture-gallery';
+import { pictureImageUrl } from './picture-image-url';
+import { PictureViewerState } from './picture-viewer-state';
+import { SetWallpaperCubit, SetWallpaperFailed, SetWallpaperSucceeded } from './set-wallpaper-cubit';
+import { runSetWallpaperFlow } from './set-wallpaper-flow';
+import { ViewerAppBar } from './viewer-app-bar';
+import { errorSnackBar, successSnackBar } from './viewer-snack-bars';
+import { WallpaperCubit } from './wallpaper-cubit';
+import { WallpaperBusy, WallpaperBytesLoaded, WallpaperCropSaved, WallpaperError } from './wallpaper-states';
+
+// The crop editor (cropperjs) loads when a picture is first cropped.
+const CropScreen = lazy(() => import('./crop-screen'));
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** The snack bars of the wallpaper road, and the location dialog once the crop is written. */
+function ViewerListeners({ theme }: { theme: Theme }) {
+  const wallpaper = useHolder(WallpaperCubit);
+  const setter = useHolder(SetWallpaperCubit);
+  const snackBars = useSnackBars();
+  const dialogs = useDialogHost();
+  useHolderListener(setter, (state) => {
+    if (state instanceof SetWallpaperSucceeded) snackBars.show(successSnackBar(state.message, theme.colours));
+    else if (state instanceof SetWallpaperFailed) snackBars.show(errorSnackBar(state.message, theme.colours));
+  });
+  useHolderListener(wallpaper, (state) => {
+    if (state instanceof WallpaperCropSaved) {
+      if (!dialogs) throw new Error('No dialog host above the picture viewer');
+      void runSetWallpaperFlow(dialogs, toMuiTheme(theme), setter, state.file);
+    } else if (state instanceof WallpaperError) {
+      snackBars.show(errorSnackBar(state.message, theme.colours));
+    }
+  });
+  return null;
+}
+
+/** The screen's frame: the bar, the stacked content, the banner area at the bottom. */
+function Frame({ background, bar, children, bottom }: { background: string; bar: ReactNode; children: ReactNode; bottom: ReactNode }) {
+  return (
+    <div style={{ ...fill, display: 'flex', flexDirection: 'column', background }}>
+      {bar}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</div>
+      {bottom}
+    </div>
+  );
+}
+
+function ViewerBody({ page, pictures, theme }: { page: GalleryPageConfig; pictures: readonly PictureItem[]; theme: Theme }) {
+  const state = useHolderState(useHolder(WallpaperCubit));
+  const viewer = useHolder(PictureViewerState);
+  const { currentIndex, controlsVisible } = useHolderState(viewer);
+  const background = cssColour(theme.colours.backgroundColour);
+  const title = pictures[currentIndex]?.title ?? '';
+  const buttons = <ButtonColumn viewer={viewer} pictures={pictures} currentIndex={currentIndex} />;
+
+  if (state instanceof WallpaperBusy) {
+    // Behind the spinner, the picture on screen stays put while the crop is cut.
+    return (
+      <Frame background={background} bar={null} bottom={null}>
+        <img src={pictureImageUrl(pictures[currentIndex]!.image)} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain' }} />
+        <ViewerAppBar title={title} theme={theme} overlaid />
+        {controlsVisible && buttons}
+        <div style={centred} role="progressbar" aria-label="Cropping">
+          <ProgressSpinner />
+        </div>
+      </Frame>
+    );
+  }
+  if (state instanceof WallpaperBytesLoaded) {
+    return (
+      <Frame background={background} bar={<ViewerAppBar title={title} theme={theme} leading={<CropCancelButton />} overlaid={false} />} bottom={buildBannerArea(page)}>
+        <Suspense fallback={<div style={centred}><ProgressSpinner /></div>}>
+          <CropScreen bytes={state.bytes} cropController={viewer.cropController} />
+        </Suspense>
+        <CropControls cropController={viewer.cropController} />
+      </Frame>
+    );
+  }
+  return (
+    <Frame background={controlsVisible ? background : '#000000'} bar={null} bottom={buildBannerArea(page)}>
+      <PictureGallery pictures={pictures} viewer={viewer} background={controlsVisible ? background : '#000000'} />
+      {controlsVisible && <ViewerAppBar title={title} theme={theme} overlaid />}
+      {controlsVisible && buttons}
+    </Frame>
+  );
+}
+
+export interface PictureViewerProps {
+  readonly page: GalleryPageConfig;
+  readonly startIndex: number;
+  /** The gallery's own list, not a copy. */
+  readonly pictures: readonly PictureItem[];
+}
+
+/** The full-screen, swipeable, zoomable gallery of one page's pictures, and its wallpaper road. */
+export default function PictureViewer({ page, startIndex, pictures }: PictureViewerProps) {
+  const config = useAppConfig();
+  const theme = page.pageTheme ?? config.theme;
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <HolderProvider type={PictureViewerState} create={() => new PictureViewerState(startIndex)}>
+        <HolderProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>
+          <HolderProvider type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
+            <ViewerListeners theme={theme} />
+            <ViewerBody page={page} pictures={pictures} theme={theme} />
+          </HolderProvider>
+        </HolderProvider>
+      </HolderProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import Fab from '@mui/material/Fab';
+import type { PictureImage } from '../catalogue/images';
+import { useHolder } from '../kit/holder-bindings';
+import { platform } from '../platform/current';
+import { MaterialGlyph } from './material-glyph';
+import { WallpaperCubit } from './wallpaper-cubit';
+
+const WALLPAPER_ICON = 0xe6ca;
+
+/** Starts loading the picture on screen for the crop editor; the label stands left of the icon. */
+export function SetWallpaperButton({ image }: { image: PictureImage }) {
+  const cubit = useHolder(WallpaperCubit);
+  return (
+    <Fab variant="extended" color="secondary" onClick={() => void cubit.loadPictureBytes(image, platform().assets)}>
+      SET AS WALLPAPER
+      <span style={{ display: 'inline-flex', marginLeft: 8 }}>
+        <MaterialGlyph codePoint={WALLPAPER_ICON} />
+      </span>
+    </Fab>
+  );
+}
