@@ -60,7 +60,7 @@ test('the drawer button opens the drawer, whose gallery tile closes it and opens
 test('"more apps" asks the URL launcher to open the store search', () =>
   onDashboard(async (app) => {
     await app.context.route('**/store/search**', (route) => route.fulfill({ contentType: 'text/plain', body: 'store' }));
-    const opened = app.context.waitForEvent('page');
+    const opened = app.context.waitForEvent('page', { timeout: 10_000 });
     await app.page.getByRole('button', { name: 'more apps' }).tap();
     const store = await opened;
     await store.waitForURL(/\/store\/search\?/);

@@ -42,8 +42,9 @@ function formatOf(path) {
   return path.slice(path.lastIndexOf('.') + 1);
 }
 
-function job(path, scene, size, backdrop = false) {
-  return { path, format: formatOf(path), width: size.width, height: size.height, scene, seed: path, backdrop };
+/** `treatment`: "picture" as drawn, "backdrop" behind a page, "card" under a card's title. */
+function job(path, scene, size, treatment = 'picture') {
+  return { path, format: formatOf(path), width: size.width, height: size.height, scene, seed: path, treatment };
 }
 
 /** The list of every asset to make; each path occurs once. */
@@ -55,10 +56,10 @@ export function assetJobs() {
     if (!scene) throw new Error(`The picture list names a gallery without a look: ${id}`);
     for (const picture of pictures) jobs.push(job(picture.image, scene, PICTURE_SIZE));
     const images = GALLERY_IMAGES[id];
-    jobs.push(job(`downloaded_assets/${id}/${images.background}`, scene, PICTURE_SIZE, true));
-    jobs.push(job(`downloaded_assets/${id}/${images.card}`, scene, images.cardSize));
+    jobs.push(job(`downloaded_assets/${id}/${images.background}`, scene, PICTURE_SIZE, 'backdrop'));
+    jobs.push(job(`downloaded_assets/${id}/${images.card}`, scene, images.cardSize, 'card'));
   }
-  jobs.push(job('downloaded_assets/file_1632054548066.jpg', dravelle, PICTURE_SIZE, true));
+  jobs.push(job('downloaded_assets/file_1632054548066.jpg', dravelle, PICTURE_SIZE, 'backdrop'));
   jobs.push(job('downloaded_assets/linkcard_1622197420_0988a12d5f/file_1632055174920.png', moreApps, WIDE));
   jobs.push(job('downloaded_assets/splash_1632150853233.png', splash, { width: 1512, height: 2688 }));
   jobs.push(job('downloaded_assets/file_1632055314862.png', logo, { width: 512, height: 512 }));

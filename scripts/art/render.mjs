@@ -41,27 +41,40 @@ function tearRows({ data, info }, tears) {
   return sharp(data, { raw: info });
 }
 
+/** Runs the steps so far, so that the next step applies to their result. */
+async function flatten(image) {
+  const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
+  return sharp(data, { raw: info });
+}
+
+/** A shade that deepens towards the bottom, where a card writes its white title. */
+function cardShade(width, height) {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><linearGradient id="s" x1="0" y1="0" x2="0" y2="1">` +
+      '<stop offset="0.45" stop-opacity="0"/><stop offset="1" stop-opacity="0.55"/></linearGradient>' +
+      `<rect width="${width}" height="${height}" fill="url(#s)"/></svg>`,
+  );
+}
+
 /**
  * The scene as an image in `format`. A backdrop is blurred and darkened so that what lies on
- * it stays readable; palette formats get no grain, which would only cost bytes. Only a
- * transparent scene keeps its alpha channel.
+ * it stays readable, a card image shaded at its bottom for its title; palette formats get no
+ * grain, which would only cost bytes. Only a transparent scene keeps its alpha channel.
  */
-export async function renderScene({ scene, seed, width, height, format, backdrop = false }) {
+export async function renderScene({ scene, seed, width, height, format, treatment = 'picture' }) {
   const c = drawScene(scene, seed, width, height);
   let image = sharp(Buffer.from(c.svg()));
   if (c.tears.length) image = tearRows(await image.raw().toBuffer({ resolveWithObject: true }), c.tears);
-  const over = c.overSvg();
-  if (over) image = sharp(await image.composite([{ input: Buffer.from(over) }]).png().toBuffer());
-  if (backdrop) {
-    image = sharp(await image.blur(width / 60).modulate({ brightness: 0.62, saturation: 0.9 }).png().toBuffer());
-  }
+  const over = [c.overSvg(), treatment === 'card' ? cardShade(width, height) : null].filter(Boolean);
+  if (over.length) image = await flatten(image.composite(over.map((layer) => ({ input: Buffer.from(layer) }))));
+  if (treatment === 'backdrop') image = await flatten(image.blur(width / 60).modulate({ brightness: 0.62, saturation: 0.9 }));
   if (format !== 'png' && format !== 'gif' && scene.grain > 0) {
     image = image.composite([grainTile(seededRandom(hashText(`${seed} grain`)), scene.grain)]);
   }
   return encode(scene.transparent ? image : image.removeAlpha(), format);
 }
 
-export function encode(image, format) {
+function encode(image, format) {
   switch (format) {
     case 'jpg':
       return image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();

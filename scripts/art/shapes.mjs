@@ -1,6 +1,18 @@
 // Shapes the scenes are composed of: skies, lights, land, weather and silhouettes.
 import { n } from './canvas.mjs';
 
+/**
+ * Paints a sky from one of `palettes` (lists of colours), picked at random: the colour at each
+ * place of `stops` (name to offset, top to bottom; an offset of null is not painted). Answers
+ * the picked colours by the names of `stops`.
+ */
+export function sky(c, rand, palettes, stops) {
+  const colours = rand.pick(palettes);
+  const named = Object.fromEntries(Object.keys(stops).map((name, i) => [name, colours[i]]));
+  c.fill(c.linear(Object.entries(stops).filter(([, offset]) => offset !== null).map(([name, offset]) => [offset, named[name]])));
+  return named;
+}
+
 /** Small stars, a few of them with a four-pointed sparkle. */
 export function stars(c, rand, { count, top = 0, bottom = 0.6, colour = '#ffffff', size = 1, sparkles = 0.06 }) {
   const parts = [];

@@ -1,7 +1,7 @@
 // Small cards for the dashboard's view tests, with the catalogue's kinds of sizes.
 import { dashboardPage } from '../catalogue/dashboard';
 import {
-  DashboardCard, GalleryLinkCard, insets, LinkCard, NativeAdCard, TitleGroupCard, type DashboardCardFields,
+  DashboardCard, GalleryLinkCard, insets, LinkCard, NativeAdCard, type DashboardCardFields,
 } from '../catalogue/dashboard-components';
 import { galleryPages } from '../catalogue/galleries';
 
@@ -34,10 +34,6 @@ export function plainCard(title: string, columns: number, rows: number): Dashboa
 
 export function linkCard(title: string, link: string): LinkCard {
   return new LinkCard(fields(title, 2, 1), link);
-}
-
-export function titleGroup(title: string): TitleGroupCard {
-  return new TitleGroupCard(title, null, null, insets(0, 0, 0, 0));
 }
 
 export function nativeAdCard(): NativeAdCard {

@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdCard } from '../catalogue/dashboard-components';
 import { useGridItemRemoved } from '../kit/grid-item-removed';
-import { nativeAdCard, plainCard, titleGroup } from './card-fixtures';
+import { dashboardPage } from '../catalogue/dashboard';
+import { pageCatalogue } from '../catalogue/page-catalogue';
+import { cardsOf } from '../catalogue/page-entries';
+import { nativeAdCard, plainCard } from './card-fixtures';
 import { CardGrid } from './card-grid';
+import { showRoutes } from './frame-test-harness';
 
 const stranger = nativeAdCard();
 
@@ -20,7 +24,7 @@ vi.mock('../ads/native-ad-card', () => ({
   },
 }));
 
-/** The placed cell of the card titled `title`: left and width in %, top and height in px. */
+/** The placed cell of a card's element: left and width in %, top and height in px. */
 function cellOf(element: HTMLElement) {
   const cell = element.closest<HTMLElement>('[data-index]')!;
   return { left: cell.style.left, width: cell.style.width, top: cell.style.top, height: cell.style.height };
@@ -37,28 +41,27 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('CardGrid placement', () => {
-  it('puts a tall card beside two small ones, and 2-wide cards full width below the lower column', () => {
-    render(
-      <CardGrid
-        columns={2}
-        cards={[
-          titleGroup('top heading'), plainCard('tall', 1, 2), plainCard('small one', 1, 1),
-          plainCard('small two', 1, 1), nativeAdCard(), titleGroup('heading'), plainCard('wide one', 2, 1),
-          plainCard('wide two', 2, 1), plainCard('tall left', 1, 2), plainCard('tall right', 1, 2),
-        ]}
-      />,
-    );
-    expect(cellOfText('top heading')).toEqual({ left: '0%', width: '100%', top: '0px', height: '' });
-    expect(cellOfText('tall')).toEqual({ left: '0%', width: '50%', top: '20px', height: '412px' });
-    expect(cellOfText('small one')).toEqual({ left: '50%', width: '50%', top: '20px', height: '206px' });
-    expect(cellOfText('small two')).toEqual({ left: '50%', width: '50%', top: '226px', height: '206px' });
-    expect(cellOf(screen.getByTestId('ad'))).toEqual({ left: '0%', width: '100%', top: '432px', height: '412px' });
-    expect(cellOfText('heading').top).toBe('844px');
-    expect(cellOfText('wide one')).toEqual({ left: '0%', width: '100%', top: '864px', height: '206px' });
-    expect(cellOfText('wide two')).toEqual({ left: '0%', width: '100%', top: '1070px', height: '206px' });
-    expect(cellOfText('tall left')).toEqual({ left: '0%', width: '50%', top: '1276px', height: '412px' });
-    expect(cellOfText('tall right')).toEqual({ left: '50%', width: '50%', top: '1276px', height: '412px' });
-    expect(document.querySelector<HTMLElement>('[data-card-grid]')!.style.height).toBe('1688px');
+  it('lays the catalogue out: a tall card beside two small ones, 2-wide cards full width, two tall ones side by side', () => {
+    const cards = cardsOf(dashboardPage(), pageCatalogue());
+    showRoutes({ '/home': () => <CardGrid columns={2} cards={cards} /> }, ['/home']);
+    const card = (name: string) => cellOf(screen.getByRole('button', { name }));
+    const cells = document.querySelectorAll<HTMLElement>('[data-index]');
+    const ads = screen.getAllByTestId('ad').map(cellOf);
+
+    expect(cellOf(cells[0]!)).toEqual({ left: '0%', width: '100%', top: '0px', height: '' });
+    expect(card('Dravelle')).toEqual({ left: '0%', width: '50%', top: '20px', height: '412px' });
+    expect(card('sad black wallpapers')).toEqual({ left: '50%', width: '50%', top: '20px', height: '206px' });
+    expect(card('Dravelle anime')).toEqual({ left: '50%', width: '50%', top: '226px', height: '206px' });
+    expect(ads[0]).toEqual({ left: '0%', width: '100%', top: '432px', height: '412px' });
+    expect(cellOf(screen.getByRole('heading', { name: 'more wallpapers' })).top).toBe('844px');
+    expect(card('sad boy wallpaper')).toEqual({ left: '0%', width: '100%', top: '864px', height: '206px' });
+    expect(card('sad aesthetic wallpapers')).toEqual({ left: '0%', width: '100%', top: '1070px', height: '206px' });
+    expect(ads[1]!.top).toBe('1276px');
+    expect(card('ghost wallpaper')).toEqual({ left: '0%', width: '50%', top: '1708px', height: '412px' });
+    expect(card('glitch wallpapers')).toEqual({ left: '50%', width: '50%', top: '1708px', height: '412px' });
+    expect(ads[2]!.top).toBe('2120px');
+    expect(card('more apps')).toEqual({ left: '0%', width: '100%', top: '2532px', height: '206px' });
+    expect(document.querySelector<HTMLElement>('[data-card-grid]')!.style.height).toBe('2738px');
   });
 });
 

@@ -13,8 +13,10 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+// A JSON number beyond 2^53 has lost its digits (1e300 passes Number.isInteger): it is no
+// count of milliseconds, and a timer would overflow on it and fire at once.
 function requireInt(key: string, value: unknown): number {
-  if (!Number.isInteger(value)) throw new TypeError(`Ping reply: "${key}" is not an int: ${JSON.stringify(value)}`);
+  if (!Number.isSafeInteger(value)) throw new TypeError(`Ping reply: "${key}" is not an int: ${JSON.stringify(value)}`);
   return value as number;
 }
 

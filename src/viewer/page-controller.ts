@@ -12,24 +12,27 @@ export interface PagerPosition {
  */
 export class PageController {
   private pager: PagerPosition | null = null;
-  private lastPage: number;
+  private restingPage: number;
 
   constructor(readonly initialPage: number) {
-    this.lastPage = initialPage;
+    this.restingPage = initialPage;
   }
 
   /** The current page as a real number: between two pages while a swipe is under way. */
   get page(): number {
-    if (this.pager && this.pager.pageExtent > 0) return -this.pager.translate / this.pager.pageExtent;
-    return this.lastPage;
+    const extent = this.pager?.pageExtent ?? 0;
+    return this.pager && extent > 0 ? -this.pager.translate / extent : this.restingPage;
+  }
+
+  /** The pager has come to rest on a page. */
+  settled(index: number): void {
+    this.restingPage = index;
   }
 
   attach(pager: PagerPosition): () => void {
     this.pager = pager;
     return () => {
-      if (this.pager !== pager) return;
-      this.lastPage = Math.round(this.page);
-      this.pager = null;
+      if (this.pager === pager) this.pager = null;
     };
   }
 }

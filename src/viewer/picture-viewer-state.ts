@@ -32,6 +32,8 @@ export class PictureViewerState extends StateHolder<ViewerFields> {
   readonly scaleStateController = new ScaleStateController();
   readonly cropController = new CropController();
   private tapTimer: ReturnType<typeof setTimeout> | null = null;
+  private lastTapAt = -Infinity;
+  private tapBeforeAt = -Infinity;
   private readonly flightTimer: ReturnType<typeof setTimeout>;
   private readonly stopScaleStates: () => void;
 
@@ -45,19 +47,30 @@ export class PictureViewerState extends StateHolder<ViewerFields> {
   }
 
   pageChanged(index: number): void {
+    // A pager without a layout yet reports no page.
+    if (!Number.isInteger(index)) return;
+    this.pageController.settled(index);
     this.update({ currentIndex: index });
   }
 
   /** A tap on the picture flips the full-screen mode, unless a second tap makes it a double tap. */
   tapped(): void {
     this.cancelTap();
+    this.tapBeforeAt = this.lastTapAt;
+    this.lastTapAt = Date.now();
     this.tapTimer = setTimeout(() => {
       this.tapTimer = null;
       this.showControls(!this.state.controlsVisible);
     }, DOUBLE_TAP_MS);
   }
 
+  /**
+   * The pager calls a tap soon after any touch a double tap, the end of a swipe too; only two
+   * taps make one here.
+   */
   doubleTapped(): void {
+    if (!(this.lastTapAt - this.tapBeforeAt <= DOUBLE_TAP_MS)) return;
+    this.lastTapAt = -Infinity;
     this.cancelTap();
     this.scaleStateController.emit(nextScaleState(this.scaleStateController.state));
   }

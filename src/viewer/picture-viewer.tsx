@@ -109,20 +109,27 @@ export interface PictureViewerProps {
   readonly pictures: readonly PictureItem[];
 }
 
-/** The full-screen, swipeable, zoomable gallery of one page's pictures, and its wallpaper road. */
-export default function PictureViewer({ page, startIndex, pictures }: PictureViewerProps) {
+/** The viewer's screen over the holders above it: its body, its snack bars and its dialog. */
+export function PictureViewerScreen({ page, pictures }: Omit<PictureViewerProps, 'startIndex'>) {
   const config = useAppConfig();
   const theme = page.pageTheme ?? config.theme;
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <HolderProvider type={PictureViewerState} create={() => new PictureViewerState(startIndex)}>
-        <HolderProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>
-          <HolderProvider type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
-            <ViewerListeners theme={theme} />
-            <ViewerBody page={page} pictures={pictures} theme={theme} />
-          </HolderProvider>
+      <ViewerListeners theme={theme} />
+      <ViewerBody page={page} pictures={pictures} theme={theme} />
+    </ThemeProvider>
+  );
+}
+
+/** The full-screen, swipeable, zoomable gallery of one page's pictures, and its wallpaper road. */
+export default function PictureViewer({ page, startIndex, pictures }: PictureViewerProps) {
+  return (
+    <HolderProvider type={PictureViewerState} create={() => new PictureViewerState(startIndex)}>
+      <HolderProvider type={WallpaperCubit} create={() => new WallpaperCubit()}>
+        <HolderProvider type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
+          <PictureViewerScreen page={page} pictures={pictures} />
         </HolderProvider>
       </HolderProvider>
-    </ThemeProvider>
+    </HolderProvider>
   );
 }

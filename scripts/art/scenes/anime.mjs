@@ -1,6 +1,6 @@
 // Anime skies: vivid dusk gradients, towering clouds, shooting stars, wires and a lone figure.
 import { mix, n } from '../canvas.mjs';
-import { cloud, GIRL, glow, haze, hills, leafyTree, place, skyline, sparkle, STANDING, stars } from '../shapes.mjs';
+import { cloud, GIRL, glow, haze, hills, leafyTree, place, sky, skyline, sparkle, STANDING, stars } from '../shapes.mjs';
 
 const DUSKS = [
   ['#0b1a4a', '#3a3f9e', '#c060a8', '#ffa86b'],
@@ -10,9 +10,7 @@ const DUSKS = [
 ];
 
 function dusk(c, rand) {
-  const [top, middle, low, horizon] = rand.pick(DUSKS);
-  c.fill(c.linear([[0, top], [0.45, middle], [0.75, low], [1, horizon]]));
-  return { top, middle, low, horizon };
+  return sky(c, rand, DUSKS, { top: 0, middle: 0.45, low: 0.75, horizon: 1 });
 }
 
 function shootingStars(c, rand, count) {

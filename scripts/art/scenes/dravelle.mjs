@@ -1,7 +1,7 @@
 // The app's own look: pink dusk over teal land and water, a low moon, soft lights.
 import { BRAND } from '../brand.mjs';
 import { mix, n } from '../canvas.mjs';
-import { bokeh, cloud, glow, hills, moon, sparkle, stars } from '../shapes.mjs';
+import { bokeh, cloud, glow, hills, moon, sky, sparkle, stars } from '../shapes.mjs';
 
 const SKIES = [
   [BRAND.navy, BRAND.blue, BRAND.pink, '#ffc2a8'],
@@ -10,15 +10,13 @@ const SKIES = [
   ['#1b1240', '#5a3a9a', BRAND.pink, '#ffd6c2'],
 ];
 
-function sky(c, rand) {
-  const [top, middle, low, horizon] = rand.pick(SKIES);
-  c.fill(c.linear([[0, top], [0.45, middle], [0.78, low], [1, horizon]]));
-  return { top, middle, low, horizon };
+function dusk(c, rand) {
+  return sky(c, rand, SKIES, { top: 0, middle: 0.45, low: 0.78, horizon: 1 });
 }
 
 /** A moon over layers of teal hills fading into the dusk. */
 function hillsAtDusk(c, rand) {
-  const colours = sky(c, rand);
+  const colours = dusk(c, rand);
   stars(c, rand, { count: 160, bottom: 0.55, sparkles: 0.05 });
   moon(c, rand, { x: c.width * rand.range(0.25, 0.75), y: c.height * rand.range(0.22, 0.4), r: c.unit * rand.range(0.09, 0.15), phase: rand.pick([0, 0, 0.35, 0.6]), haloColour: BRAND.rose });
   for (let i = 0; i < rand.int(1, 3); i++) {
@@ -37,7 +35,7 @@ function hillsAtDusk(c, rand) {
 
 /** A sun or moon on the sea, its light broken into a path of small strokes. */
 function seaHorizon(c, rand) {
-  const colours = sky(c, rand);
+  const colours = dusk(c, rand);
   const horizon = c.height * rand.range(0.58, 0.68);
   stars(c, rand, { count: 90, bottom: 0.45, sparkles: 0.08 });
   for (let i = 0; i < rand.int(2, 4); i++) {
@@ -60,7 +58,7 @@ function seaHorizon(c, rand) {
 
 /** Ribbons of light drifting through the dusk, with soft lights. */
 function ribbons(c, rand) {
-  const colours = sky(c, rand);
+  const colours = dusk(c, rand);
   bokeh(c, rand, { count: 30, colours: [BRAND.rose, BRAND.sky, '#ffffff', BRAND.pink], top: 0.3, size: 1.1, opacity: 0.35 });
   for (let i = 0; i < rand.int(4, 7); i++) {
     const y = c.height * rand.range(0.25, 0.85);

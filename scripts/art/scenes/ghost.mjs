@@ -1,6 +1,6 @@
 // Ghosts: misty moonlit woods and little sheet ghosts with a soft glow.
 import { mix, n } from '../canvas.mjs';
-import { bareTree, ghost, glow, haze, hills, moon, pine, place, stars } from '../shapes.mjs';
+import { bareTree, ghost, glow, haze, hills, moon, pine, place, sky, stars } from '../shapes.mjs';
 
 const NIGHTS = [
   ['#050d14', '#10303a', '#3f7a7a', '#bfe8e0'],
@@ -10,9 +10,7 @@ const NIGHTS = [
 ];
 
 function night(c, rand) {
-  const [top, middle, low, light] = rand.pick(NIGHTS);
-  c.fill(c.linear([[0, top], [0.6, middle], [1, low]]));
-  return { top, middle, low, light };
+  return sky(c, rand, NIGHTS, { top: 0, middle: 0.6, low: 1, light: null });
 }
 
 function floatingGhost(c, rand, { x, y, h, light, eyes, blush }) {

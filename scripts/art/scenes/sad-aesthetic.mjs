@@ -1,6 +1,6 @@
 // Sad aesthetic: pastel dusk, a striped retro sun, soft clouds, blossom and falling petals.
 import { mix, n } from '../canvas.mjs';
-import { bareTree, cloud, glow, moon, petals, sparkle, stars } from '../shapes.mjs';
+import { bareTree, cloud, glow, moon, petals, sky, sparkle, stars } from '../shapes.mjs';
 
 const PASTELS = [
   ['#2d1b4e', '#8e6bbf', '#f4a6c8', '#ffd9c7'],
@@ -10,9 +10,7 @@ const PASTELS = [
 ];
 
 function pastel(c, rand) {
-  const [top, middle, low, horizon] = rand.pick(PASTELS);
-  c.fill(c.linear([[0, top], [0.4, middle], [0.75, low], [1, horizon]]));
-  return { top, middle, low, horizon };
+  return sky(c, rand, PASTELS, { top: 0, middle: 0.4, low: 0.75, horizon: 1 });
 }
 
 function shine(c, rand, count) {

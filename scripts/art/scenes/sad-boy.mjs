@@ -1,6 +1,6 @@
 // Sad boy: blue nights in the rain, city lights out of focus, a boy alone in a hood.
 import { mix, n } from '../canvas.mjs';
-import { bokeh, EDGE_SITTING, glow, haze, hills, HOODED_SITTING, moon, place, rain, skyline, stars, UMBRELLA } from '../shapes.mjs';
+import { bokeh, EDGE_SITTING, glow, haze, hills, HOODED_SITTING, moon, place, rain, sky, skyline, STANDING, stars, UMBRELLA } from '../shapes.mjs';
 
 const NIGHTS = [
   ['#050b1e', '#0f2a52', '#1d5a8a'],
@@ -11,9 +11,7 @@ const NIGHTS = [
 const CITY_LIGHTS = ['#ffb86b', '#6bc6ff', '#ff6bb0', '#fff2c6', '#8a7bff'];
 
 function night(c, rand) {
-  const [top, middle, low] = rand.pick(NIGHTS);
-  c.fill(c.linear([[0, top], [0.6, middle], [1, low]]));
-  return { top, middle, low };
+  return sky(c, rand, NIGHTS, { top: 0, middle: 0.6, low: 1 });
 }
 
 /** A boy sitting on a roof's edge over the city's lights, out of focus in the rain. */
@@ -25,10 +23,14 @@ function rooftop(c, rand) {
   haze(c, rand, { count: 4, top: 0.5, bottom: 0.8, colour: colours.low, opacity: 0.3 });
   rain(c, rand, { count: 500, colour: '#cfe6ff', opacity: 0.3 });
   const ledge = c.height * 0.82;
+  const x = c.width * rand.range(0.3, 0.7);
+  const h = c.unit * rand.range(0.42, 0.52);
+  // Seen from behind he sits on the edge, the roof hiding his legs; seen from the side they hang over it.
+  const fromBehind = rand.chance(0.5);
+  if (fromBehind) c.add(place(STANDING, { x, y: ledge + h * 0.45, h, colour: '#03060c' }));
   c.add(`<rect y="${n(ledge)}" width="${c.width}" height="${n(c.height - ledge)}" fill="${c.linear([[0, '#0d1420'], [1, '#020408']])}"/>`);
   c.add(`<rect y="${n(ledge)}" width="${c.width}" height="${n(c.unit * 0.012)}" fill="${mix(colours.low, '#ffffff', 0.2)}" opacity="0.5"/>`);
-  const h = c.unit * rand.range(0.42, 0.52);
-  c.add(place(EDGE_SITTING, { x: c.width * rand.range(0.3, 0.7), y: ledge + h * 0.4, h, colour: '#03060c', mirror: rand.chance(0.5) }));
+  if (!fromBehind) c.add(place(EDGE_SITTING, { x, y: ledge + h * 0.4, h, colour: '#03060c', mirror: rand.chance(0.5) }));
 }
 
 /** A boy under an umbrella on a wet street, the lamps and windows blurred by the rain. */

@@ -9,7 +9,9 @@ export function browserUrlLauncher(win: Window): UrlLauncher {
       return LAUNCHABLE.test(url);
     },
     async launch(url) {
-      return win.open(url, '_blank', 'noopener,noreferrer') !== null || true;
+      // With noopener the browser hands back no window, so there is no outcome to read.
+      win.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     },
   };
 }

@@ -1,0 +1,69 @@
+// The largest gallery scrolled by touch from its top to its last tile: frame lengths on the main
+// thread, and the growth of the renderer's memory over the scroll.
+import { readFileSync } from 'node:fs';
+import { percentile, pingReply, samplesOnPhone, SKIP_SPLASH, summariseAll } from '../harness.mjs';
+import { frameWhen, startFrames, stopFrames } from '../in-page.mjs';
+import { FIRST_TILES, openDashboard } from './road.mjs';
+
+const GESTURE = { x: 206, y: 700, yDistance: -1400, speed: 1800, gestureSourceType: 'touch', preventFling: true };
+const MAX_GESTURES = 200;
+
+/** The memory the renderer processes hold (proportional share of each, in bytes). */
+async function rendererMemory(browser) {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = await session.send('SystemInfo.getProcessInfo');
+    let total = 0;
+    for (const process of processInfo.filter((info) => info.type === 'renderer')) {
+      try {
+        const rollup = readFileSync(`/proc/${process.id}/smaps_rollup`, 'utf8');
+        total += Number(/^Pss:\s+(\d+) kB/m.exec(rollup)[1]) * 1024;
+      } catch {
+        // a process that has ended holds nothing
+      }
+    }
+    return total;
+  } finally {
+    await session.detach();
+  }
+}
+
+async function settledMemory(browser, page) {
+  await page.evaluate(() => window.gc?.());
+  await page.waitForTimeout(500);
+  return rendererMemory(browser);
+}
+
+function gridState(page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-route]:not([aria-hidden]) [role="list"]');
+    let scroller = list?.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    return {
+      tiles: list?.querySelectorAll('[role="listitem"]').length ?? 0,
+      atEnd: scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false,
+    };
+  });
+}
+
+export async function measureGalleryScroll({ browser, served, gallery, runs }) {
+  await pingReply(SKIP_SPLASH);
+  const samples = await samplesOnPhone(browser, runs, async ({ page, cdp }) => {
+    await openDashboard(page, served);
+    await page.getByRole('button', { name: gallery.title, exact: true }).tap();
+    await frameWhen(page, 'tiles', { count: FIRST_TILES });
+    await page.waitForLoadState('networkidle');
+    const before = await settledMemory(browser, page);
+    await startFrames(page);
+    let state = await gridState(page);
+    for (let gesture = 0; !(state.atEnd && state.tiles >= gallery.pictures.length); gesture++) {
+      if (gesture === MAX_GESTURES) throw new Error(`the grid showed ${state.tiles} of ${gallery.pictures.length} tiles after ${MAX_GESTURES} swipes`);
+      await cdp.send('Input.synthesizeScrollGesture', GESTURE);
+      state = await gridState(page);
+    }
+    const frames = await stopFrames(page);
+    const after = await settledMemory(browser, page);
+    return { scrollFrameP95Ms: percentile(frames, 0.95), scrollFrameMaxMs: Math.max(...frames), scrollMemoryGrowthBytes: after - before };
+  });
+  return summariseAll(samples);
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Swiper as Pager } from 'swiper/types';
+import { cssColour } from '../kit/colour';
+import { setDebugPrintHook, silenceDebugPrint } from '../kit/debug-print';
+import { colourSet } from '../shell/theme/colour-set';
+import { pictureViewerRoute } from './picture-viewer-route';
+import { DOUBLE_TAP_MS } from './picture-viewer-state';
+import { ScaleState } from './scale-state';
+import { SET_WALLPAPER_FAILED_MESSAGE } from './wallpaper-cubit';
+import { WallpaperBusy, WallpaperCropSaved } from './wallpaper-states';
+import { showOnNavigator, showViewer, viewerPage, viewerPictures } from './viewer-fixtures';
+
+beforeEach(() => silenceDebugPrint());
+afterEach(() => {
+  vi.useRealTimers();
+  setDebugPrintHook((line) => console.log(line));
+});
+
+function pagerOf(container: HTMLElement): Pager {
+  return (container.querySelector('.swiper') as HTMLElement & { swiper: Pager }).swiper;
+}
+
+const title = () => screen.queryByRole('heading')?.textContent ?? null;
+/** What a button says: its label, or its text without the icon font's glyphs. */
+const said = (button: HTMLElement) => button.getAttribute('aria-label') ?? button.textContent!.replace(/[\uE000-\uF8FF]/g, '').trim();
+const cropped = { path: '/tmp/cropped_image.jpg' };
+
+describe('the picture viewer', () => {
+  it('opens at the tapped picture with its title, loads only its neighbours, and follows a swipe', async () => {
+    const pictures = viewerPictures();
+    const { container, platform } = showOnNavigator(() => pictureViewerRoute(viewerPage(), 2, pictures));
+
+    expect(await screen.findByRole('heading', { name: 'Picture 3' })).toBeTruthy();
+    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+
+    act(() => void pagerOf(container).slideTo(3));
+    expect(title()).toBe('Picture 4');
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(platform.assets.load).toHaveBeenCalledWith('downloaded_assets/test/picture_4.jpg');
+  });
+
+  it.each([
+    ['android', ['zoom', 'share', 'SET AS WALLPAPER']],
+    ['ios', ['zoom', 'share']],
+  ] as const)('on %s shows the buttons %j beside back', (os, buttons) => {
+    showViewer({ overrides: { device: { os, androidSdkLevel: async () => null } } });
+    expect(screen.getAllByRole('button').map(said)).toEqual(['Back', ...buttons]);
+  });
+
+  it('flips to a black full screen on a tap and back on the next, but not on a double tap', () => {
+    vi.useFakeTimers();
+    const { container, viewer } = showViewer();
+    const pager = pagerOf(container);
+    const frame = () => (container.querySelector('.swiper') as HTMLElement).style.background;
+
+    act(() => {
+      pager.emit('tap');
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    });
+    expect([title(), screen.queryAllByRole('button').length, frame()]).toEqual([null, 0, 'rgb(0, 0, 0)']);
+
+    act(() => {
+      pager.emit('tap');
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    });
+    expect(title()).toBe('Picture 3');
+
+    act(() => {
+      pager.emit('tap');
+      pager.emit('tap');
+      pager.emit('doubleTap');
+      vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    });
+    expect(title()).toBe('Picture 3');
+    expect(viewer.scaleStateController.state).toBe(ScaleState.covering);
+  });
+
+  it('brings the controls back when the picture is pinched below its initial scale', async () => {
+    const { container } = showViewer();
+    await userEvent.click(screen.getByRole('button', { name: 'zoom' }));
+    expect(title()).toBeNull();
+
+    const pager = pagerOf(container);
+    act(() => void pager.emit('zoomChange', 0.8, null, pager.slides[2]));
+    expect(title()).toBe('Picture 3');
+  });
+
+  it('leaves by the back button', async () => {
+    const { navigator } = showViewer();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('the wallpaper road in the viewer', () => {
+  it('shows the crop editor for the picture on screen, and cancel returns to that picture without a dialog', async () => {
+    const { container, platform, dialogs } = showViewer();
+    vi.mocked(platform.assets.load).mockResolvedValue(new Uint8Array([0xff, 0xd8]));
+    act(() => void pagerOf(container).slideTo(3));
+
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
+    expect(title()).toBe('Picture 4');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    expect(pagerOf(container).params.initialSlide).toBe(3);
+    expect(title()).toBe('Picture 4');
+    expect(dialogs.state).toEqual([]);
+  });
+
+  it('covers the picture with a spinner and shows no banner while the crop is cut', () => {
+    const { container, wallpaper } = showViewer();
+    expect(container.querySelector('[data-banner-area]')).not.toBeNull();
+    act(() => wallpaper.emit(new WallpaperBusy()));
+    expect(screen.getByRole('progressbar', { name: 'Cropping' })).toBeTruthy();
+    expect(container.querySelector('[data-banner-area]')).toBeNull();
+  });
+
+  it('asks where once the crop is written; "Both" sets the home screen, then the lock screen, and says so', async () => {
+    const { wallpaper, platform, snackBars } = showViewer();
+    act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
+
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    expect(within(dialog).getAllByRole('button').map(said)).toEqual(['Home screen', 'Lock screen', 'Both']);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
+
+    await waitFor(() => expect(snackBars.state?.text).toBe('Wallpaper set'));
+    expect(vi.mocked(platform.wallpaper.setFromFile).mock.calls).toEqual([[cropped.path, 1], [cropped.path, 2]]);
+    expect(snackBars.state).toMatchObject({ durationMs: 4000, background: cssColour(colourSet.primaryColour), colour: cssColour(colourSet.onPrimaryColour) });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('sets nothing and says nothing when the location dialog is dismissed', async () => {
+    const { wallpaper, setter, platform, snackBars } = showViewer();
+    act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
+    fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Set wallpaper' }), { key: 'Escape' });
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(platform.wallpaper.setFromFile).not.toHaveBeenCalled();
+    expect(setter.state.constructor.name).toBe('SetWallpaperIdle');
+    expect(snackBars.state).toBeNull();
+  });
+
+  it.each([
+    ['a failed load', SET_WALLPAPER_FAILED_MESSAGE, async ({ wallpaper, platform }: ReturnType<typeof showViewer>) =>
+      wallpaper.loadPictureBytes(viewerPictures()[0]!.image, platform.assets)],
+    ['a setter answering 0', 'There was an error.', async ({ setter, platform }: ReturnType<typeof showViewer>) => {
+      vi.mocked(platform.wallpaper.setFromFile).mockResolvedValue(0);
+      await setter.setWallpaper(cropped, 'homeScreen' as never);
+    }],
+  ])('shows %s for 4 s on the error colour', async (_case, text, happen) => {
+    const shown = showViewer();
+    await act(() => happen(shown));
+    expect(shown.snackBars.state).toMatchObject({ text, durationMs: 4000, background: cssColour(colourSet.errorColour), colour: cssColour(colourSet.onErrorColour) });
+  });
+});

@@ -1,0 +1,74 @@
+// Shows the picture viewer on a navigator with its holders in the test's hands, for view tests.
+import { render } from '@testing-library/react';
+import { fakePlatform } from '../../test/fake-platform';
+import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
+import { galleryPages } from '../catalogue/galleries';
+import { AssetImage } from '../catalogue/images';
+import { PictureItem } from '../catalogue/pictures';
+import { DialogHost, DialogHostProvider } from '../kit/dialog-host';
+import { DialogLayer } from '../kit/dialog-layer';
+import { HolderValueProvider } from '../kit/holder-bindings';
+import { NavigatorController, pageRoute, type Route } from '../kit/navigator';
+import { NavigatorView } from '../kit/navigator-view';
+import { SnackBarQueue } from '../kit/snack-bar';
+import { SnackBarProvider } from '../kit/snack-bar-host';
+import { installPlatform } from '../platform/current';
+import type { Platform } from '../platform/types';
+import { appTheme } from '../shell/theme/themes';
+import { PictureViewerScreen } from './picture-viewer';
+import { PictureViewerState } from './picture-viewer-state';
+import { SetWallpaperCubit } from './set-wallpaper-cubit';
+import { WallpaperCubit } from './wallpaper-cubit';
+
+export const viewerPage = () => galleryPages()[0]!;
+
+export function viewerPictures(count = 5): PictureItem[] {
+  return Array.from({ length: count }, (_, i) =>
+    new PictureItem(new AssetImage(`downloaded_assets/test/picture_${i + 1}.jpg`), `Picture ${i + 1}`, '', `Picture ${i + 1}.jpg`));
+}
+
+const config = { title: 'Dravelle', theme: appTheme(), pages: [] } as unknown as AppConfig;
+
+/** A navigator over a plain first screen, with the app's snack bars and dialogs, and a route of `build`. */
+export function showOnNavigator(route: (navigator: NavigatorController) => Route | null, overrides: Partial<Platform> = {}) {
+  const platform = fakePlatform(overrides);
+  installPlatform(platform);
+  const navigator = new NavigatorController(new Map([['/gallery', () => <p>gallery</p>]]), '/gallery');
+  const made = route(navigator);
+  if (made) navigator.push(made);
+  const snackBars = new SnackBarQueue();
+  const dialogs = new DialogHost();
+  const view = render(
+    <AppConfigProvider value={config}>
+      <SnackBarProvider value={snackBars}>
+        <DialogHostProvider value={dialogs}>
+          <NavigatorView navigator={navigator}>
+            <DialogLayer host={dialogs} />
+          </NavigatorView>
+        </DialogHostProvider>
+      </SnackBarProvider>
+    </AppConfigProvider>,
+  );
+  return { ...view, platform, navigator, snackBars, dialogs };
+}
+
+/** The viewer at `startIndex`, its three holders made by the test. */
+export function showViewer({ startIndex = 2, pictures = viewerPictures(), overrides = {} }: { startIndex?: number; pictures?: PictureItem[]; overrides?: Partial<Platform> } = {}) {
+  const viewer = new PictureViewerState(startIndex);
+  const wallpaper = new WallpaperCubit();
+  const setter = new SetWallpaperCubit();
+  const shown = showOnNavigator(
+    () =>
+      pageRoute(() => (
+        <HolderValueProvider type={PictureViewerState} value={viewer}>
+          <HolderValueProvider type={WallpaperCubit} value={wallpaper}>
+            <HolderValueProvider type={SetWallpaperCubit} value={setter}>
+              <PictureViewerScreen page={viewerPage()} pictures={pictures} />
+            </HolderValueProvider>
+          </HolderValueProvider>
+        </HolderValueProvider>
+      )),
+    overrides,
+  );
+  return { ...shown, viewer, wallpaper, setter, pictures };
+}
