@@ -10,7 +10,7 @@ import { sadBlack } from './scenes/sad-black.mjs';
 import { sadBoy } from './scenes/sad-boy.mjs';
 
 export const PICTURE_LIST = new URL('../../src/catalogue/picture-list.json', import.meta.url);
-export const PICTURE_SIZE = Object.freeze({ width: 1080, height: 1920 });
+const PICTURE_SIZE = Object.freeze({ width: 1080, height: 1920 });
 
 /** Each gallery's look, by gallery id. */
 const GALLERY_SCENES = {

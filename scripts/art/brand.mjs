@@ -8,5 +8,4 @@ export const BRAND = Object.freeze({
   navy: '#14234a',
   sky: '#b5daea',
   mist: '#f1f7f5',
-  spinner: '#3976f6',
 });

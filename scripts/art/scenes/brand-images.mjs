@@ -4,7 +4,7 @@ import { mix, n } from '../canvas.mjs';
 import { glow, hills, moon, sparkle, stars } from '../shapes.mjs';
 
 /** Where the splash's progress indicator sits, as shares of the picture (756, 1820 of 1512 by 2688). */
-export const SPLASH_FOCUS = Object.freeze({ x: 756 / 1512, y: 1820 / 2688 });
+const SPLASH_FOCUS = Object.freeze({ x: 756 / 1512, y: 1820 / 2688 });
 
 function splashScreen(c, rand) {
   c.fill(c.linear([[0, '#0b1530'], [0.4, BRAND.navy], [0.72, '#4a3a8f'], [1, BRAND.pink]]));
