@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'devhost/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // jsdom view tests run many files at once; on a loaded machine some take several seconds.
+    testTimeout: 20_000,
   },
 });
