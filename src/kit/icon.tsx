@@ -12,6 +12,15 @@ const MATERIAL_ICONS_WEB_FONT: ReadonlyMap<number, number> = new Map([
   [0xe093, 0xe5e0], // arrow_back_ios
   [0xe567, 0xe8b6], // search
   [0xe237, 0xe000], // error
+  [0xe139, 0xe001], // error_outline
+  [0xe6ff, 0xe56b], // zoom_out_map
+  [0xe593, 0xe80d], // share
+  [0xe6ca, 0xe1bc], // wallpaper
+  [0xe318, 0xe88a], // home
+  [0xe3ae, 0xe897], // lock
+  [0xe5c6, 0xe32c], // smartphone
+  [0xe1a3, 0xe3be], // crop
+  [0xee85, 0xe5c4], // arrow_back
 ]);
 
 function glyphOf(codePoint: number, family: string): string {

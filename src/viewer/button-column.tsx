@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import type { PictureItem } from '../catalogue/pictures';
 import { platform } from '../platform/current';
-import { MaterialGlyph } from './material-glyph';
+import { Icon } from '../kit/icon';
 import type { PictureViewerState } from './picture-viewer-state';
 import { SetWallpaperButton } from './set-wallpaper-button';
 import { ShareButton } from './share-button';
@@ -13,7 +13,7 @@ export function ButtonColumn({ viewer, pictures, currentIndex }: { viewer: Pictu
   return (
     <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
       <Fab color="secondary" aria-label="zoom" onClick={() => viewer.zoomPressed()}>
-        <MaterialGlyph codePoint={ZOOM_ICON} />
+        <Icon codePoint={ZOOM_ICON} family="MaterialIcons" />
       </Fab>
       <ShareButton pictures={pictures} pageController={viewer.pageController} />
       {platform().device.os !== 'ios' && <SetWallpaperButton image={pictures[currentIndex]!.image} />}

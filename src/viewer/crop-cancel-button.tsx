@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { useHolder } from '../kit/holder-bindings';
-import { MaterialGlyph } from './material-glyph';
+import { Icon } from '../kit/icon';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperIdle } from './wallpaper-states';
 
@@ -11,7 +11,7 @@ export function CropCancelButton() {
   const cubit = useHolder(WallpaperCubit);
   return (
     <IconButton aria-label="Cancel" color="inherit" sx={{ padding: '8px', cursor: 'pointer' }} onClick={() => cubit.emit(new WallpaperIdle())}>
-      <MaterialGlyph codePoint={CANCEL_ICON} size={24} mirrored />
+      <Icon codePoint={CANCEL_ICON} family="MaterialIcons" size={24} mirrored />
     </IconButton>
   );
 }

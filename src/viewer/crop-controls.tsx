@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useHolder } from '../kit/holder-bindings';
 import type { CropController } from './crop-controller';
-import { MaterialGlyph } from './material-glyph';
+import { Icon } from '../kit/icon';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperBusy } from './wallpaper-states';
 
@@ -24,7 +24,7 @@ export function CropControls({ cropController }: { cropController: CropControlle
       sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
     >
       <span style={{ display: 'inline-flex', marginRight: 8 }}>
-        <MaterialGlyph codePoint={CROP_ICON} />
+        <Icon codePoint={CROP_ICON} family="MaterialIcons" />
       </span>
       Crop and set as wallpaper
     </Fab>

@@ -8,7 +8,7 @@ export class FormatError extends Error {
  * zone and its crash report.
  */
 export function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError || error instanceof SyntaxError;
+  return error instanceof TypeError || error instanceof RangeError || error instanceof ReferenceError;
 }
 
 /** An error's text for the debug print. */

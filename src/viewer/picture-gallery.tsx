@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { PictureItem } from '../catalogue/pictures';
 import { useHolderState } from '../kit/holder-bindings';
-import { sharedPictureName } from './picture-tile';
+import { sharedPictureName } from './shared-picture-name';
 import type { PictureViewerState } from './picture-viewer-state';
 import { ScaleState, scaleStateOf } from './scale-state';
 import { COVERING_ATTRIBUTE, ZoomablePicture } from './zoomable-picture';

@@ -11,6 +11,7 @@ import { useNavigator } from '../kit/navigator-view';
 import { StateHolder } from '../kit/state-holder';
 import { pictureImageUrl } from './picture-image-url';
 import { pictureViewerRoute } from './picture-viewer-route';
+import { sharedPictureName } from './shared-picture-name';
 
 const ERROR_ICON = 0xe237;
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -21,11 +22,6 @@ const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center',
  * two elements ever carry the same view-transition name.
  */
 const flight = new StateHolder<string | null>(null);
-
-/** The view-transition name that the tile and the viewer's page of the same tag share. */
-export function sharedPictureName(tag: string): string {
-  return `picture-${tag}`;
-}
 
 type Load = 'loading' | 'loaded' | 'failed';
 

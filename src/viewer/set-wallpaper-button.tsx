@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import type { PictureImage } from '../catalogue/images';
 import { useHolder } from '../kit/holder-bindings';
 import { platform } from '../platform/current';
-import { MaterialGlyph } from './material-glyph';
+import { Icon } from '../kit/icon';
 import { WallpaperCubit } from './wallpaper-cubit';
 
 const WALLPAPER_ICON = 0xe6ca;
@@ -14,7 +14,7 @@ export function SetWallpaperButton({ image }: { image: PictureImage }) {
     <Fab variant="extended" color="secondary" onClick={() => void cubit.loadPictureBytes(image, platform().assets)}>
       SET AS WALLPAPER
       <span style={{ display: 'inline-flex', marginLeft: 8 }}>
-        <MaterialGlyph codePoint={WALLPAPER_ICON} />
+        <Icon codePoint={WALLPAPER_ICON} family="MaterialIcons" />
       </span>
     </Fab>
   );

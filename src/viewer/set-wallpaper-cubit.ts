@@ -7,8 +7,8 @@ import { errorText } from './errors';
 import { setForLocation, type WallpaperLocation } from './wallpaper-location';
 import type { StoredFile } from './wallpaper-states';
 
-export const WALLPAPER_SET = 'Wallpaper set';
-export const SETTING_FAILED = 'There was an error.';
+const WALLPAPER_SET = 'Wallpaper set';
+const SETTING_FAILED = 'There was an error.';
 
 export abstract class SetWallpaperState extends StateRecord {}
 
@@ -34,13 +34,13 @@ export class SetWallpaperFailed extends SetWallpaperState {
 }
 
 /** The platform's set-from-file: 1 or more is success. A failure of the platform fails the call. */
-export async function setWallpaperFromFile(path: string, code: WallpaperLocationCode): Promise<string> {
+async function setWallpaperFromFile(path: string, code: WallpaperLocationCode): Promise<string> {
   const result = await platform().wallpaper.setFromFile(path, code);
   return result >= 1 ? WALLPAPER_SET : SETTING_FAILED;
 }
 
 /** Sets the file for the location; answers the result text and never fails. */
-export async function runWallpaperSetter(file: StoredFile, location: WallpaperLocation): Promise<string> {
+async function runWallpaperSetter(file: StoredFile, location: WallpaperLocation): Promise<string> {
   try {
     return await setForLocation(location, file.path, setWallpaperFromFile);
   } catch (error) {

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import type { PictureItem } from '../catalogue/pictures';
 import { useDialogHost, type DialogHost } from '../kit/dialog-host';
-import { MaterialGlyph } from './material-glyph';
+import { Icon } from '../kit/icon';
 import type { PageController } from './page-controller';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
@@ -27,7 +27,7 @@ export function ShareButton({ pictures, pageController }: { pictures: readonly P
   const dialogs = useDialogHost();
   return (
     <Fab color="secondary" aria-label="share" onClick={() => void shareShownPicture(dialogs, pictures, pageController)}>
-      <MaterialGlyph codePoint={SHARE_ICON} />
+      <Icon codePoint={SHARE_ICON} family="MaterialIcons" />
     </Fab>
   );
 }

@@ -4,7 +4,7 @@ import { platform } from '../platform/current';
 import { errorText } from './errors';
 import { readPictureBytes } from './read-picture-bytes';
 
-export const SHARED_TYPE = 'image/*';
+const SHARED_TYPE = 'image/*';
 
 /** Shares the picture's file under its file name; a failure is printed, never thrown. */
 export async function sharePicture(picture: PictureItem): Promise<void> {

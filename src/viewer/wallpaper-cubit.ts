@@ -12,7 +12,7 @@ import {
 export const DOWNLOAD_FAILED_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
 export const SET_WALLPAPER_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 /** The one file every crop overwrites, in the temporary directory. */
-export const CROPPED_PICTURE_NAME = '/cropped_image.jpg';
+const CROPPED_PICTURE_NAME = '/cropped_image.jpg';
 
 /**
  * The picture viewer's first half of setting a wallpaper: it reads the picture on screen for the

@@ -6,7 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { MaterialGlyph } from './material-glyph';
+import { Icon } from '../kit/icon';
 import { WallpaperLocation } from './wallpaper-location';
 
 const TILES = [
@@ -34,7 +34,7 @@ export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (location: Wal
         {TILES.map((tile) => (
           <ListItemButton key={tile.location} sx={{ padding: tile.padding, minHeight: 56 }} onClick={() => onAnswer(tile.location)}>
             <ListItemIcon sx={{ color: 'inherit', minWidth: 56 }}>
-              <MaterialGlyph codePoint={tile.icon} />
+              <Icon codePoint={tile.icon} family="MaterialIcons" />
             </ListItemIcon>
             <ListItemText primary={tile.label} />
           </ListItemButton>

@@ -8,10 +8,6 @@ export enum WallpaperLocation {
   both = 'both',
 }
 
-export function wallpaperLocationText(location: WallpaperLocation): string {
-  return `WallpaperLocation.${location}`;
-}
-
 /** One call of the wallpaper setter; answers its result text. */
 export type WallpaperOperation = (path: string, code: WallpaperLocationCode) => Promise<string>;
 

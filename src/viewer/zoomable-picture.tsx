@@ -18,7 +18,10 @@ export function ZoomablePicture({ picture, loaded, sharedName }: { picture: Pict
   const [natural, setNatural] = useState<Extent | null>(null);
   const fitted = view && natural ? containedSize(view, natural) : null;
   const covering = view && natural ? coveringRatio(view, natural) : 1;
-  const size: CSSProperties = fitted ? { width: fitted.width, height: fitted.height, maxWidth: 'none', maxHeight: 'none' } : {};
+  // Until its size is known the picture takes the whole view, so that a flight in lands there.
+  const size: CSSProperties = fitted
+    ? { width: fitted.width, height: fitted.height, maxWidth: 'none', maxHeight: 'none' }
+    : { width: '100%', height: '100%', objectFit: 'contain' };
   return (
     <div ref={container} className="swiper-zoom-container" data-swiper-zoom={2 * covering} {...{ [COVERING_ATTRIBUTE]: covering }}>
       {loaded && (
@@ -26,7 +29,6 @@ export function ZoomablePicture({ picture, loaded, sharedName }: { picture: Pict
           src={pictureImageUrl(picture.image)}
           alt={picture.title}
           draggable={false}
-          decoding="async"
           onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
           style={{ ...size, viewTransitionName: sharedName }}
         />
