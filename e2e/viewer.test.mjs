@@ -11,7 +11,7 @@ const pictures = JSON.parse(readFileSync(new URL('../src/catalogue/picture-list.
 /** A failing stand-in interstitial lets every navigation run at once. */
 async function openGallery(query) {
   const app = await openApp({ query: `standin-interstitial=fail&${query}` });
-  // A browser that can share files: the share sheet's stand-in records what it is handed.
+  // A browser that can share files; what it is handed is kept for the checks.
   await app.page.addInitScript(() => {
     window.sharedFiles = [];
     navigator.canShare = (data) => Boolean(data?.files?.length);
@@ -38,16 +38,11 @@ async function swipeLeft(page) {
 }
 
 const heading = (page) => page.getByRole('heading', { level: 1 });
+/** The page takes no touches while a page transition (the picture's flight) runs. */
+const transitionsDone = (page) =>
+  page.waitForFunction(() => !document.getAnimations().some((animation) => animation.effect?.pseudoElement?.startsWith('::view-transition')));
 /** Titles repeat within a gallery: tiles are found by their place. */
 const tile = (page, index) => page.getByRole('list', { name: GALLERY }).getByRole('listitem').nth(index).getByRole('button');
-
-async function cropAndAsk(page) {
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-  await page.locator('cropper-selection').waitFor();
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
-  await page.getByRole('progressbar', { name: 'Cropping' }).waitFor({ state: 'attached', timeout: 2_000 }).catch(() => undefined);
-  return page.getByRole('dialog', { name: 'Set wallpaper' });
-}
 
 test('a picture opens titled, swipes, goes full screen, and is cropped to the screen and set on both screens', async () => {
   const app = await openGallery('standin-size=1080x2340');
@@ -55,6 +50,7 @@ test('a picture opens titled, swipes, goes full screen, and is cropped to the sc
     const { page } = app;
     await tile(page, 2).tap();
     await heading(page).filter({ hasText: pictures[2].title }).waitFor();
+    await transitionsDone(page);
 
     await swipeLeft(page);
     await heading(page).filter({ hasText: pictures[3].title }).waitFor();
@@ -105,9 +101,12 @@ test('a host answering 0 gives "There was an error.", and share hands over the p
     const { page } = app;
     await tile(page, 0).tap();
     await heading(page).filter({ hasText: pictures[0].title }).waitFor();
+    await transitionsDone(page);
 
-    const dialog = await cropAndAsk(page);
-    await dialog.getByRole('button', { name: 'Home screen' }).tap();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.locator('cropper-selection').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).tap();
     await page.getByText('There was an error.', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'share' }).tap();

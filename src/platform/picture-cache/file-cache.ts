@@ -24,7 +24,7 @@ export interface FileCacheOptions {
   readonly now?: () => number;
 }
 
-export const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
+const DEFAULT_MAX_BYTES = 100 * 1024 * 1024;
 const FOLDER = '/picture_cache';
 const INDEX_FILE = '/picture_cache.sqlite';
 

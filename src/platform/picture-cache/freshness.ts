@@ -1,5 +1,5 @@
 /** How long a download stays fresh when its answer says nothing of it. */
-export const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
+const DEFAULT_FRESH_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** Until when an answer may be served without asking the server again (Cache-Control max-age). */
 export function validTillFor(headers: Readonly<Record<string, string>> | undefined, now: number): number {
