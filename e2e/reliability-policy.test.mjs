@@ -5,6 +5,7 @@ import { BASE_URL, crashEvents, openApp, reportingRequests } from './browser.mjs
 
 const SIGNING_KEY = process.env.DRAVELLE_REPORTING_SIGNING_KEY ?? SETTING_DEFAULTS.DRAVELLE_REPORTING_SIGNING_KEY;
 const APPLICATION_KEY = process.env.DRAVELLE_REPORTING_APPLICATION_KEY ?? SETTING_DEFAULTS.DRAVELLE_REPORTING_APPLICATION_KEY;
+const CRASH_DSN = process.env.DRAVELLE_CRASH_DSN ?? SETTING_DEFAULTS.DRAVELLE_CRASH_DSN;
 const REPORTING_PATHS = new Set(['/v3/ping/', '/v3/event/']);
 const PROBE = 'e2e policy probe';
 
@@ -55,6 +56,8 @@ async function walkTheRoad() {
   await page.getByRole('button', { name: 'sad black_03' }).tap();
   const viewer = page.locator('[data-route]').last();
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  // The crop button answers once the editor shows its picture, as a user waits to see it.
+  await page.waitForFunction(() => document.querySelector('cropper-image')?.$image?.naturalWidth > 0, null, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).tap();
   await page.getByText('Wallpaper set').waitFor({ timeout: 10_000 });
@@ -62,7 +65,9 @@ async function walkTheRoad() {
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'About' }).tap();
+  await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'ghost wallpaper' }).tap();
+  const ghost = page.locator('[data-route]').filter({ has: page.getByRole('heading', { name: 'ghost wallpaper', level: 1 }) });
+  await ghost.getByRole('button', { name: 'About' }).tap();
   await page.locator('[data-route="/about"]').getByText('VERSION 2.0.10 / 1.0.0').waitFor({ timeout: 5000 });
 
   // A crash report carries the breadcrumbs of the whole walk: console lines and requests.
@@ -104,7 +109,7 @@ describe('the built page', () => {
   });
 });
 
-describe('the main road: splash, dashboard, an interstitial, a gallery, the viewer, a wallpaper, the drawer, about', () => {
+describe('the main road: splash, dashboard, an interstitial, a gallery, the viewer, a wallpaper, the drawer, a gallery, about', () => {
   before(walkTheRoad, { timeout: 90_000 });
   after(() => app?.close());
 
@@ -134,5 +139,10 @@ describe('the main road: splash, dashboard, an interstitial, a gallery, the view
     assert.deepEqual(seen.requests.map(withoutItsApplicationKey).filter((text) => text.includes(APPLICATION_KEY)), []);
     assert.deepEqual(seen.consoleLines.filter((line) => line.includes(APPLICATION_KEY)), []);
     assert.ok(!JSON.stringify(seen.crashEvents).includes(APPLICATION_KEY), 'a crash report holds the application key');
+  });
+
+  test('prints neither the crash-report DSN nor its key', () => {
+    const key = new URL(CRASH_DSN).username;
+    assert.deepEqual(seen.consoleLines.filter((line) => line.includes(key)), []);
   });
 });

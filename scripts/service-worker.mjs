@@ -33,7 +33,8 @@ self.addEventListener('fetch', (event) => {
   const path = url.pathname.slice(scope.pathname.length - 1);
   if (NEVER_CACHED.some((prefix) => path.startsWith(prefix))) return;
   if (request.mode === 'navigate') {
-    event.respondWith(fetch(request).catch(() => caches.match(new URL('index.html', scope).href)));
+    // Offline, any address of the app opens the page kept at install: the scope's own ("./").
+    event.respondWith(fetch(request).catch(() => caches.match(scope.href).then((page) => page || Response.error())));
     return;
   }
   const cacheName = path.startsWith('/downloaded_assets/') ? PICTURE_CACHE : SHELL_CACHE;

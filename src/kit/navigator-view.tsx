@@ -87,7 +87,11 @@ export function viewTransitionRunner(doc: Document): (update: () => void) => voi
       update();
       return;
     }
-    start.call(doc, () => flushSync(update));
+    const transition = start.call(doc, () => flushSync(update)) as ViewTransition;
+    // A transition that a newer one skips rejects its `ready` (AbortError): nothing went wrong,
+    // the navigation is done. An error of the update itself still reaches the error zone
+    // through the transition's other promises.
+    transition.ready.catch(() => undefined);
   };
 }
 

@@ -8,6 +8,7 @@ import { installPlatform, platform } from '../platform/current';
 import { Preferences } from '../platform/preferences/preferences';
 import { initRatePrompt, ratePromptInstance } from './rate-prompt';
 import { useRatePromptOffer } from './rate-prompt-offer';
+import { unhandledDuring } from '../../test/unhandled-rejections';
 
 const config = makeAppConfig();
 const DAY = 24 * 60 * 60 * 1000;
@@ -126,7 +127,7 @@ describe('the rate prompt', () => {
 
   it('stays uninitialised in a run whose preferences cannot be read, and the failure is left to the error zone', async () => {
     vi.spyOn(store, 'get').mockRejectedValue(new Error('preferences unreadable'));
-    const unhandled = await collectUnhandledRejections(async () => {
+    const unhandled = await unhandledDuring(async () => {
       void initRatePrompt(ratePromptInstance(), config);
       await new Promise((done) => setTimeout(done, 20));
     });
@@ -140,18 +141,3 @@ describe('the rate prompt', () => {
   });
 });
 
-/** Runs `task` with the test runner's own handlers set aside, and answers what went unhandled. */
-async function collectUnhandledRejections(task: () => Promise<void>): Promise<unknown[]> {
-  const seen: unknown[] = [];
-  const runners = process.listeners('unhandledRejection');
-  process.removeAllListeners('unhandledRejection');
-  const collect = (reason: unknown) => void seen.push(reason);
-  process.on('unhandledRejection', collect);
-  try {
-    await task();
-  } finally {
-    process.off('unhandledRejection', collect);
-    for (const listener of runners) process.on('unhandledRejection', listener);
-  }
-  return seen;
-}

@@ -20,7 +20,7 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
 function reply(body: string | Uint8Array, { status = 200, contentType = JSON_UTF8 as string | null, headers = {} } = {}): Answer {
-  const bytes = typeof body === 'string' ? utf8(body) : body;
+  const bytes: Uint8Array<ArrayBuffer> = typeof body === 'string' ? utf8(body) : new Uint8Array(body);
   // A Response made from bytes has no content type of its own, so "none" stays none.
   return async () => new Response(bytes, { status, headers: { ...(contentType ? { 'content-type': contentType } : {}), ...headers } });
 }

@@ -1,4 +1,3 @@
-import './iterator-helpers';
 import { createHmac } from 'node:crypto';
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
@@ -36,7 +35,7 @@ describe('signRequest', () => {
 });
 
 /** Two bounds in order, anywhere in the safe integers. */
-const bounds = fc.tuple(fc.maxSafeInteger(), fc.maxSafeInteger()).map(([a, b]) => (a <= b ? [a, b] : [b, a]) as const);
+const bounds = fc.tuple(fc.maxSafeInteger(), fc.maxSafeInteger()).map(([a, b]): [number, number] => (a <= b ? [a, b] : [b, a]));
 /** A draw of a random source: [0, 1), its largest value included. */
 const draw = fc.oneof(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.constant(1 - 2 ** -53));
 

@@ -2,14 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { aboutPage } from '../../src/catalogue/about';
 import { fakePlatform, MemoryKeyValueStore } from '../fake-platform';
 import { Preferences } from '../../src/platform/preferences/preferences';
+import { unhandledDuring } from '../unhandled-rejections';
 
 /** A preference store whose reads, writes or both fail, as a browser's storage does when it is blocked or full. */
 class FailingStore extends MemoryKeyValueStore {
-  readonly get = vi.fn(async (key: string) => {
+  override readonly get = vi.fn(async (key: string) => {
     if (this.faults.read) throw new DOMException('The operation is insecure.', 'SecurityError');
     return this.values.get(key) ?? null;
   });
-  readonly set = vi.fn(async (key: string, value: string) => {
+  override readonly set = vi.fn(async (key: string, value: string) => {
     if (this.faults.write) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.values.set(key, value);
   });
@@ -24,23 +25,6 @@ async function freshRun(store: FailingStore) {
   const { installPlatform } = await import('../../src/platform/current');
   installPlatform(fakePlatform({ preferences: new Preferences(store) }));
   return { ...(await import('../../src/reporting/analytics-listener')), ...(await import('../../src/ads/navigation-gate')) };
-}
-
-/** Runs `task` with the test runner's handlers set aside, and answers what went unhandled: what the error zone gets. */
-async function unhandledDuring(task: () => Promise<void>): Promise<unknown[]> {
-  const seen: unknown[] = [];
-  const runners = process.listeners('unhandledRejection');
-  process.removeAllListeners('unhandledRejection');
-  const collect = (reason: unknown) => void seen.push(reason);
-  process.on('unhandledRejection', collect);
-  try {
-    await task();
-    await new Promise((done) => setTimeout(done, 20));
-  } finally {
-    process.off('unhandledRejection', collect);
-    for (const listener of runners) process.on('unhandledRejection', listener);
-  }
-  return seen;
 }
 
 describe('the analytics switch over a failing preference store', () => {

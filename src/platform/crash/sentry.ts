@@ -5,6 +5,16 @@ import type { CrashEvent, CrashOptions, CrashReporter } from './types';
 // handlers and wrapped browser callbacks would report them a second time.
 const REPLACED_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs']);
 
+/**
+ * A request's breadcrumb without the query of its address: a query can carry a key (the
+ * reporting service's "a" is the application key), and crash reports must not.
+ */
+export function withoutRequestQuery(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if ((breadcrumb.category !== 'fetch' && breadcrumb.category !== 'xhr') || typeof url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.replace(/[?#].*$/s, '') } };
+}
+
 /** Crash reports through the Sentry SDK. An empty DSN switches them off. */
 export class SentryCrashReporter implements CrashReporter {
   private enabled = false;
@@ -26,6 +36,7 @@ export class SentryCrashReporter implements CrashReporter {
           ...defaults.filter((integration) => !REPLACED_INTEGRATIONS.has(integration.name)),
           Sentry.breadcrumbsIntegration({ history: false }),
         ],
+        beforeBreadcrumb: withoutRequestQuery,
         beforeSend: (event, hint) => options.beforeSend(event as unknown as CrashEvent, hint) as unknown as Sentry.ErrorEvent,
       });
       this.enabled = true;
