@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import type { PictureItem } from '../catalogue/pictures';
-import { platform } from '../platform/current';
 import { Icon } from '../kit/icon';
+import { platform } from '../platform/current';
 import type { PictureViewerState } from './picture-viewer-state';
 import { SetWallpaperButton } from './set-wallpaper-button';
 import { ShareButton } from './share-button';

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { useHolder } from '../kit/holder-bindings';
-import type { CropController } from './crop-controller';
 import { Icon } from '../kit/icon';
+import type { CropController } from './crop-controller';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperBusy } from './wallpaper-states';
 

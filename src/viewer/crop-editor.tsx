@@ -1,5 +1,5 @@
-import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import 'cropperjs';
 import { useEffect, useRef } from 'react';
 import { liesWithin, pictureArea, type Area } from './crop-area';
 import type { CropController } from './crop-controller';

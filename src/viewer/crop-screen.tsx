@@ -1,5 +1,5 @@
-import { HolderProvider, useHolder, useHolderState } from '../kit/holder-bindings';
 import { ProgressSpinner } from '../galleries/progress-spinner';
+import { HolderProvider, useHolder, useHolderState } from '../kit/holder-bindings';
 import type { CropController } from './crop-controller';
 import { CropEditor } from './crop-editor';
 import { ScreenSizeHolder } from './screen-size-holder';

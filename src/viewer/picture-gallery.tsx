@@ -1,14 +1,14 @@
+import 'swiper/css';
+import 'swiper/css/zoom';
 import { useEffect, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Pager } from 'swiper/types';
-import 'swiper/css';
-import 'swiper/css/zoom';
 import type { PictureItem } from '../catalogue/pictures';
 import { useHolderState } from '../kit/holder-bindings';
-import { sharedPictureName } from './shared-picture-name';
 import type { PictureViewerState } from './picture-viewer-state';
 import { ScaleState, scaleStateOf } from './scale-state';
+import { sharedPictureName } from './shared-picture-name';
 import { COVERING_ATTRIBUTE, ZoomablePicture } from './zoomable-picture';
 
 /** Each page is this many times the view's width, so that pictures stand apart while swiping. */

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Swiper as Pager } from 'swiper/types';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColour } from '../kit/colour';
 import { setDebugPrintHook, silenceDebugPrint } from '../kit/debug-print';
 import { colourSet } from '../shell/theme/colour-set';
 import { pictureViewerRoute } from './picture-viewer-route';
 import { DOUBLE_TAP_MS } from './picture-viewer-state';
 import { ScaleState } from './scale-state';
+import { showOnNavigator, showViewer, viewerPage, viewerPictures } from './viewer-fixtures';
 import { SET_WALLPAPER_FAILED_MESSAGE } from './wallpaper-cubit';
 import { WallpaperBusy, WallpaperCropSaved } from './wallpaper-states';
-import { showOnNavigator, showViewer, viewerPage, viewerPictures } from './viewer-fixtures';
 
 beforeEach(() => silenceDebugPrint());
 afterEach(() => {

@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import type { PictureImage } from '../catalogue/images';
 import { useHolder } from '../kit/holder-bindings';
-import { platform } from '../platform/current';
 import { Icon } from '../kit/icon';
+import { platform } from '../platform/current';
 import { WallpaperCubit } from './wallpaper-cubit';
 
 const WALLPAPER_ICON = 0xe6ca;

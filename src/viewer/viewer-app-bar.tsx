@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { appBarElevationFor, appBarTextStylesFor } from '../galleries/app-bar-style';
 import { BAR_HEIGHT, NavigationButton, TOOLBAR_HEIGHT } from '../galleries/page-app-bar';
-import { cssColour } from '../kit/colour';
+import { alphaOf, cssColour } from '../kit/colour';
 import { barColour, onBarColour } from '../shell/theme/colour-set';
 import { textStyleCss } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
@@ -16,6 +16,10 @@ import type { Theme } from '../shell/theme/theme';
 export function ViewerAppBar({ title, theme, leading, overlaid }: { title: string; theme: Theme; leading?: ReactNode; overlaid: boolean }) {
   const bar = theme.appBarTheme;
   const titleStyle = appBarTextStylesFor(theme)?.h6 ?? theme.barTextTheme.h6;
+  const colour = bar?.colour ?? barColour(theme.colours);
+  // A see-through bar lies over light pictures and the light crop background: a soft shade
+  // keeps its white title and icons readable.
+  const shade = alphaOf(colour) < 255 ? 'linear-gradient(rgb(0 0 0 / 0.45), rgb(0 0 0 / 0))' : 'none';
   return (
     <AppBar
       position={overlaid ? 'absolute' : 'relative'}
@@ -25,8 +29,8 @@ export function ViewerAppBar({ title, theme, leading, overlaid }: { title: strin
         height: BAR_HEIGHT,
         paddingTop: 'env(safe-area-inset-top, 0px)',
         flex: 'none',
-        backgroundColor: cssColour(bar?.colour ?? barColour(theme.colours)),
-        backgroundImage: 'none',
+        backgroundColor: cssColour(colour),
+        backgroundImage: shade,
         color: cssColour(bar?.iconTheme.colour ?? onBarColour(theme.colours)),
       }}
     >
