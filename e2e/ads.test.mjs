@@ -92,7 +92,7 @@ test('a gallery page shows the test banner at its bottom and the about page show
     assert.deepEqual([box.width, box.height], [320, 50]);
     assert.ok(viewport.height - (box.y + box.height) < 40, `the banner is not at the bottom (it ends at ${box.y + box.height})`);
 
-    await page.getByRole('button', { name: 'About' }).tap();
+    await page.getByRole('button', { name: 'About', exact: true }).tap();
     await page.getByText('Mireille Tallowind').waitFor();
     assert.equal(await page.getByRole('img', { name: 'Test banner ad' }).count(), 0);
   } finally {

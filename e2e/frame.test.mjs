@@ -17,12 +17,12 @@ test('the info button of a gallery opens the about page, which has no banner and
     const gallery = page.locator('[data-route]').filter({ has: galleryTitle });
     assert.equal(await gallery.locator('[data-banner-area]').count(), 1);
 
-    await gallery.getByRole('button', { name: 'About' }).tap();
+    await gallery.getByRole('button', { name: 'About', exact: true }).tap();
     const about = page.locator('[data-route="/about"]');
     await about.getByText('VERSION 2.0.10 / 1.0.0', { exact: true }).waitFor({ timeout: 5000 });
     assert.ok(await about.getByRole('heading', { name: 'About', level: 1 }).isVisible());
     assert.ok(await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible());
-    assert.equal(await about.getByRole('button', { name: 'About' }).count(), 0);
+    assert.equal(await about.getByRole('button', { name: 'About', exact: true }).count(), 0);
     assert.equal(await about.locator('[data-banner-area]').count(), 0);
 
     await page.goBack();

@@ -67,7 +67,7 @@ async function walkTheRoad() {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('list', { name: 'Menu' }).getByRole('button', { name: 'ghost wallpaper' }).tap();
   const ghost = page.locator('[data-route]').filter({ has: page.getByRole('heading', { name: 'ghost wallpaper', level: 1 }) });
-  await ghost.getByRole('button', { name: 'About' }).tap();
+  await ghost.getByRole('button', { name: 'About', exact: true }).tap();
   await page.locator('[data-route="/about"]').getByText('VERSION 2.0.10 / 1.0.0').waitFor({ timeout: 5000 });
 
   // A crash report carries the breadcrumbs of the whole walk: console lines and requests.
