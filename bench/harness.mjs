@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { watchNetwork } from './network.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625 };
@@ -79,14 +80,18 @@ export async function launchBrowser(extraArgs = []) {
   });
 }
 
-/** A fresh phone-sized page (no cache, no service worker yet) with the CPU slowed down. */
+/**
+ * A fresh phone-sized page (no cache) with the CPU slowed down. Service workers are blocked: the
+ * Android host registers none, and a worker's fetches would escape the page's byte count.
+ */
 export async function phonePage(browser) {
   const { width, height, deviceScaleFactor } = PHONE;
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp, close: () => context.close() };
+  const network = await watchNetwork(cdp);
+  return { context, page, cdp, network, close: () => context.close() };
 }
 
 /** Median and spread of a list of samples. */

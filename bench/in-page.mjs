@@ -1,12 +1,22 @@
 // What the benchmarks run inside the page. `installProbes` is added to every document before
-// its own scripts; it records paints, long tasks and touches, and offers `frameWhen`, which
-// answers the time of the first frame painted after a check holds (images decoded).
+// its own scripts; it records when each image is painted, long tasks and touches, and offers
+// `frameWhen`, which answers the time of the first frame painted after a check holds.
 
 /** Runs in the page before anything else (page.addInitScript). */
 export function installProbes() {
-  const bench = { lcp: [], longTasks: [], touchEnds: [] };
+  const bench = { paints: new Map(), longTasks: [], touchEnds: [], transitions: [] };
   window.__bench = bench;
   addEventListener('touchend', (event) => bench.touchEnds.push(event.timeStamp), { capture: true, passive: true });
+  // While a view transition runs, touches reach its snapshot, not the page; a user waits for it.
+  const startViewTransition = Document.prototype.startViewTransition;
+  if (startViewTransition) {
+    Document.prototype.startViewTransition = function (...args) {
+      const transition = startViewTransition.apply(this, args);
+      bench.transitions.push(transition.finished.catch(() => undefined));
+      return transition;
+    };
+  }
+  bench.transitionsDone = () => Promise.all(bench.transitions);
   const observe = (type, record) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(record)).observe({ type, buffered: true });
@@ -14,10 +24,22 @@ export function installProbes() {
       // an entry type this browser lacks is simply not recorded
     }
   };
-  observe('largest-contentful-paint', (entry) =>
-    bench.lcp.push({ time: entry.startTime, url: entry.url, inSplash: Boolean(entry.element?.closest('[data-route="/"]')) }),
-  );
   observe('longtask', (entry) => bench.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  // Element timing reports when each marked image is first painted; every image is marked as it
+  // is added, before the frame that could paint it.
+  observe('element', (entry) => entry.element && bench.paints.set(entry.element, entry.renderTime || entry.loadTime));
+  const mark = (node) => {
+    if (!(node instanceof Element)) return;
+    for (const image of node.tagName === 'IMG' ? [node] : node.querySelectorAll('img')) image.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(mark))).observe(document, { childList: true, subtree: true });
+
+  /** When every image of the splash had been painted, or null while one has not. */
+  bench.splashPainted = () => {
+    const images = [...document.querySelectorAll('[data-route="/"] img')];
+    if (images.length === 0 || !images.every((image) => bench.paints.has(image))) return null;
+    return Math.max(...images.map((image) => bench.paints.get(image)));
+  };
 
   const shown = (element) => {
     if (!element || element.closest('[aria-hidden="true"], [inert]')) return false;
@@ -69,7 +91,7 @@ export function installProbes() {
           return performance.now();
         }
       }
-      if (performance.now() > deadline) throw new Error(`"${name}" did not hold within ${timeoutMs} ms`);
+      if (performance.now() > deadline) throw new Error(`"${name}" ${JSON.stringify(arg)} did not hold within ${timeoutMs} ms`);
     }
   };
 
@@ -86,6 +108,11 @@ export function frameWhen(page, name, arg = {}, timeoutMs = 20_000) {
 /** The page time of the latest touch's end, the moment a tap acts. */
 export function lastTouchEnd(page) {
   return page.evaluate(() => window.__bench.touchEnds.at(-1));
+}
+
+/** Waits for every view transition begun so far to finish. */
+export function transitionsDone(page) {
+  return page.evaluate(() => window.__bench.transitionsDone());
 }
 
 export function longestTaskSince(page, since) {

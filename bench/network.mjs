@@ -1,23 +1,44 @@
-// Counts the bytes that arrive over the network for requests made while counting.
-export async function byteCounter(cdp) {
+// Watches a page's requests: counts the bytes of the requests made while counting, and tells
+// when the network has gone quiet (a screen's own loads are done).
+import { setTimeout as sleep } from 'node:timers/promises';
+
+export async function watchNetwork(cdp) {
   await cdp.send('Network.enable');
-  const counted = new Set();
-  let counting = false;
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  let counted = null;
   let bytes = 0;
+  const settle = (event) => {
+    inFlight.delete(event.requestId);
+    lastChange = Date.now();
+  };
   cdp.on('Network.requestWillBeSent', (event) => {
-    if (counting) counted.add(event.requestId);
+    inFlight.add(event.requestId);
+    lastChange = Date.now();
+    counted?.add(event.requestId);
   });
   cdp.on('Network.loadingFinished', (event) => {
-    if (counting && counted.has(event.requestId)) bytes += event.encodedDataLength;
+    if (counted?.has(event.requestId)) bytes += event.encodedDataLength;
+    settle(event);
   });
+  cdp.on('Network.loadingFailed', settle);
   return {
-    start() {
-      counting = true;
+    startCounting() {
+      counted = new Set();
+      bytes = 0;
     },
     /** Stops counting: answers the bytes of the counted requests that have finished. */
-    stop() {
-      counting = false;
+    stopCounting() {
+      counted = null;
       return bytes;
+    },
+    /** Waits until no request has been open for `forMs`. */
+    async quiet(forMs = 500, timeoutMs = 30_000) {
+      const deadline = Date.now() + timeoutMs;
+      while (inFlight.size > 0 || Date.now() - lastChange < forMs) {
+        if (Date.now() > deadline) throw new Error(`the network did not go quiet within ${timeoutMs} ms`);
+        await sleep(50);
+      }
     },
   };
 }

@@ -67,7 +67,10 @@ export function printTable(results) {
 
 export function writeResults(file, results, about) {
   const figures = Object.fromEntries(
-    FIGURES.map((figure) => [figure.key, { label: figure.label, unit: figure.unit, scale: figure.scale ?? 1, max: figure.max, min: figure.min, ...results[figure.key] }]),
+    FIGURES.map((figure) => [
+      figure.key,
+      { label: figure.label, unit: figure.unit, scale: figure.scale ?? 1, budget: { max: figure.max, min: figure.min }, ...results[figure.key] },
+    ]),
   );
   writeFileSync(file, `${JSON.stringify({ ...about, figures }, null, 2)}\n`);
 }

@@ -2,6 +2,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { contentSecurityPolicy } from '../scripts/content-security-policy.mjs';
 import { readSettings } from '../scripts/settings.mjs';
 import { CrashSink } from './crash-sink.mjs';
@@ -48,7 +50,20 @@ const SECURITY_HEADERS = {
   'cross-origin-opener-policy': 'same-origin',
 };
 
-async function serveFile(root, pathname, response) {
+// Text files go out compressed, as any real host sends them; each is compressed once.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.webmanifest', '.ttf', '.eot']);
+const compressed = new Map();
+const gzipped = promisify(gzip);
+
+async function compressedBody(file, stat) {
+  const known = compressed.get(file);
+  if (known && known.mtimeMs === stat.mtimeMs) return known.body;
+  const body = await gzipped(await fs.readFile(file));
+  compressed.set(file, { mtimeMs: stat.mtimeMs, body });
+  return body;
+}
+
+async function serveFile(root, pathname, response, acceptsGzip) {
   const relative = decodeURIComponent(pathname).replace(/^\/+/, '');
   const file = path.resolve(root, relative === '' ? 'index.html' : relative);
   if (file !== root && !file.startsWith(root + path.sep)) {
@@ -62,14 +77,21 @@ async function serveFile(root, pathname, response) {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
-  if (stat.isDirectory()) return serveFile(root, path.join(relative, 'index.html'), response);
+  if (stat.isDirectory()) return serveFile(root, path.join(relative, 'index.html'), response, acceptsGzip);
   const immutable = /\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.\w+$/.test(file);
-  response.writeHead(200, {
-    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': stat.size,
+  const extension = path.extname(file).toLowerCase();
+  const headers = {
+    'content-type': TYPES[extension] ?? 'application/octet-stream',
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
     ...SECURITY_HEADERS,
-  });
+  };
+  if (acceptsGzip && COMPRESSIBLE.has(extension)) {
+    const body = await compressedBody(file, stat);
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': body.length }).end(body);
+    return;
+  }
+  response.writeHead(200, { ...headers, 'content-length': stat.size });
   createReadStream(file).pipe(response);
 }
 
@@ -94,7 +116,7 @@ export async function startDevHost({ root, port = 5173, host = '127.0.0.1', rout
         response.writeHead(405).end();
         return;
       }
-      await serveFile(absoluteRoot, url.pathname, response);
+      await serveFile(absoluteRoot, url.pathname, response, /\bgzip\b/.test(request.headers['accept-encoding'] ?? ''));
     } catch (error) {
       if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
       response.end(String(error?.message ?? error));

@@ -25,6 +25,8 @@ test('a gallery shows its pictures two to a row, pages at its end, refreshes fro
 
     const grid = page.getByRole('list', { name: GALLERY });
     await grid.waitFor();
+    // The first screen's tiles come first, the others right after.
+    await grid.getByRole('listitem').nth(38).waitFor();
     assert.equal(await grid.getByRole('listitem').count(), 39);
     const boxes = await tileBoxes(grid);
     const rows = [...new Set(boxes.map((box) => box.top))];

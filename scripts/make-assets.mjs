@@ -7,6 +7,7 @@ import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assetJobs, PICTURE_LIST } from './art/assets.mjs';
+import { makeVariants } from './art/thumbnails.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const project = path.dirname(here);
@@ -63,6 +64,8 @@ export async function makeAssets({ quiet = false, root = path.join(project, 'pub
     await runWorker(stale, root, quiet);
     if (!quiet) console.log(`Made them in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
+  // The smaller copies that tiles, cards and the splash draw (see art/thumbnails.mjs).
+  await makeVariants({ root, assetJobs: jobs });
   return { made: stale.length, kept: jobs.length - stale.length };
 }
 

@@ -1,12 +1,26 @@
-// The largest gallery scrolled by touch from its top to its last tile: frame lengths on the main
+// The largest gallery scrolled by a finger from its top to its last tile: frame lengths on the main
 // thread, and the growth of the renderer's memory over the scroll.
 import { readFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { percentile, pingReply, samplesOnPhone, SKIP_SPLASH, summariseAll } from '../harness.mjs';
 import { frameWhen, startFrames, stopFrames } from '../in-page.mjs';
 import { FIRST_TILES, openDashboard } from './road.mjs';
 
-const GESTURE = { x: 206, y: 700, yDistance: -1400, speed: 1800, gestureSourceType: 'touch', preventFling: true };
-const MAX_GESTURES = 200;
+const MAX_GESTURES = 100;
+
+/** A finger drags the grid up by 500 pixels at about a thousand pixels a second, and lifts. */
+async function fingerScroll(cdp) {
+  const x = 206;
+  const from = 750;
+  const distance = 500;
+  const moves = 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - (distance * i) / moves }] });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /** The memory the renderer processes hold (proportional share of each, in bytes). */
 async function rendererMemory(browser) {
@@ -48,17 +62,18 @@ function gridState(page) {
 
 export async function measureGalleryScroll({ browser, served, gallery, runs }) {
   await pingReply(SKIP_SPLASH);
-  const samples = await samplesOnPhone(browser, runs, async ({ page, cdp }) => {
-    await openDashboard(page, served);
+  const samples = await samplesOnPhone(browser, runs, async (phone) => {
+    const { page, cdp, network } = phone;
+    await openDashboard(phone, served);
     await page.getByRole('button', { name: gallery.title, exact: true }).tap();
     await frameWhen(page, 'tiles', { count: FIRST_TILES });
-    await page.waitForLoadState('networkidle');
+    await network.quiet();
     const before = await settledMemory(browser, page);
     await startFrames(page);
     let state = await gridState(page);
     for (let gesture = 0; !(state.atEnd && state.tiles >= gallery.pictures.length); gesture++) {
-      if (gesture === MAX_GESTURES) throw new Error(`the grid showed ${state.tiles} of ${gallery.pictures.length} tiles after ${MAX_GESTURES} swipes`);
-      await cdp.send('Input.synthesizeScrollGesture', GESTURE);
+      if (gesture === MAX_GESTURES) throw new Error(`the grid showed ${state.tiles} of ${gallery.pictures.length} tiles after ${MAX_GESTURES} drags`);
+      await fingerScroll(cdp);
       state = await gridState(page);
     }
     const frames = await stopFrames(page);

@@ -4,11 +4,11 @@
 // wallpaper" → the "Set wallpaper" dialog. A step that fails leaves the figures after it
 // unmeasured, with its error as the reason.
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import sharp from 'sharp';
 import { writeBaselinePage } from '../baseline-page.mjs';
 import { pingReply, samplesOnPhone, SKIP_SPLASH, summarise } from '../harness.mjs';
-import { frameWhen, installProbes, lastTouchEnd, longestTaskSince } from '../in-page.mjs';
-import { byteCounter } from '../network.mjs';
+import { frameWhen, installProbes, lastTouchEnd, longestTaskSince, transitionsDone } from '../in-page.mjs';
 
 export const FIRST_TILES = 8;
 /** Stand-in interstitials fail to show, so every gated navigation runs at once. */
@@ -16,23 +16,20 @@ const APP_QUERY = '?standin-interstitial=fail';
 const CROP_PICTURE = { width: 1080, height: 1920 };
 const TOP_LAYER = '[data-route]:not([aria-hidden])';
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Opens the app on its dashboard with the splash cut short, and lets it settle. */
-export async function openDashboard(page, served) {
+export async function openDashboard({ page, network }, served) {
   await page.addInitScript(installProbes);
   await page.goto(new URL(APP_QUERY, served.url).href);
   await page.getByRole('heading', { name: 'Dravelle', level: 1 }).waitFor({ timeout: 20_000 });
-  await page.waitForLoadState('networkidle');
+  await network.quiet();
 }
 
 /** Taps `target`; answers the time from the tap to the first tiles on screen, and the bytes it took. */
 async function tapUntilTiles(phone, target) {
-  const bytes = await byteCounter(phone.cdp);
-  bytes.start();
+  phone.network.startCounting();
   await target.tap();
   const shown = await frameWhen(phone.page, 'tiles', { count: FIRST_TILES });
-  return { ms: shown - (await lastTouchEnd(phone.page)), bytes: bytes.stop() };
+  return { ms: shown - (await lastTouchEnd(phone.page)), bytes: phone.network.stopCounting() };
 }
 
 function tileSources(page) {
@@ -67,7 +64,7 @@ async function isCropPicture(served, picturePath) {
 
 /** The steps of one run on the app; each answers its figures or throws. */
 async function appRun(phone, served, gallery, onTiles) {
-  const { page, cdp } = phone;
+  const { page, cdp, network } = phone;
   const figures = {};
   const failures = {};
   const step = async (keys, work) => {
@@ -81,7 +78,7 @@ async function appRun(phone, served, gallery, onTiles) {
       for (const key of keys) failures[key] = String(error?.message ?? error).split('\n')[0];
     }
   };
-  await openDashboard(page, served);
+  await openDashboard(phone, served);
   let firstTap = null;
   await step(['galleryOpenMs', 'galleryOpenBytes'], async () => {
     const result = await tapUntilTiles(phone, page.getByRole('button', { name: gallery.title, exact: true }));
@@ -92,7 +89,9 @@ async function appRun(phone, served, gallery, onTiles) {
   await step(['swipeMs'], async () => {
     await page.locator(`${TOP_LAYER} [role="listitem"] button`).first().tap();
     await frameWhen(page, 'viewerPage', { index: 0 });
-    await page.waitForLoadState('networkidle');
+    // The user swipes once the picture has flown in, and its neighbours load meanwhile.
+    await transitionsDone(page);
+    await network.quiet();
     await swipeLeft(cdp);
     const shown = await frameWhen(page, 'viewerPage', { index: 1 });
     return { swipeMs: shown - (await lastTouchEnd(page)) };
@@ -101,7 +100,7 @@ async function appRun(phone, served, gallery, onTiles) {
     if (!(await isCropPicture(served, gallery.pictures[1]))) throw new Error(`the second picture of "${gallery.title}" is not ${CROP_PICTURE.width}×${CROP_PICTURE.height}`);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.locator('cropper-selection').waitFor({ timeout: 10_000 });
-    await page.waitForLoadState('networkidle');
+    await network.quiet();
     await sleep(300);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     const shown = await frameWhen(page, 'dialog', { title: 'Set wallpaper' });
@@ -111,11 +110,11 @@ async function appRun(phone, served, gallery, onTiles) {
   return { figures, failures };
 }
 
-async function baselineRun({ page, cdp }, served, baselinePath) {
-  await page.addInitScript(installProbes);
-  await page.goto(new URL(baselinePath, served.url).href);
-  await page.waitForLoadState('networkidle');
-  return tapUntilTiles({ page, cdp }, page.getByRole('button', { name: 'Open the gallery' }));
+async function baselineRun(phone, served, baselinePath) {
+  await phone.page.addInitScript(installProbes);
+  await phone.page.goto(new URL(baselinePath, served.url).href);
+  await phone.network.quiet();
+  return tapUntilTiles(phone, phone.page.getByRole('button', { name: 'Open the gallery' }));
 }
 
 function summariseKey(samples, key) {

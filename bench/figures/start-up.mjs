@@ -10,11 +10,11 @@ export function gzipSizeOf(outDir, file) {
   return gzipSync(readFileSync(path.join(outDir, file))).length;
 }
 
-/** The splash counts as painted when its background, the largest thing it shows, is painted. */
+/** The splash counts as painted when its pictures (background and logo) are. */
 async function splashPaint(page) {
-  await page.waitForFunction(() => window.__bench.lcp.some((entry) => entry.inSplash && entry.url !== ''), null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__bench.splashPainted() !== null, null, { timeout: 20_000 });
   return page.evaluate(() => {
-    const paint = window.__bench.lcp.find((entry) => entry.inSplash && entry.url !== '').time;
+    const paint = window.__bench.splashPainted();
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < paint && new URL(entry.name).pathname.endsWith('.js'))

@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useEffect, useState } from 'react';
+import { createContext, Suspense, useEffect, useState } from 'react';
 import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
 import { DialogHost, DialogHostProvider } from '../kit/dialog-host';
 import { DialogLayer } from '../kit/dialog-layer';
@@ -10,8 +9,8 @@ import { SnackBarHost, SnackBarProvider } from '../kit/snack-bar-host';
 import { platform } from '../platform/current';
 import type { CrashReporter } from '../platform/crash/types';
 import { initRatePrompt, ratePromptInstance } from '../shell/rate-prompt';
-import { toMuiTheme } from '../shell/theme/mui-theme';
 import { checkAgreement } from './agreement';
+import { dialogFrame } from './dialog-frame';
 import { buildRouteTable, initialRouteOf } from './route-table';
 import { screens, splashScreen } from './screens';
 
@@ -32,6 +31,7 @@ export class RouteObserver implements NavigatorObserver {
 }
 
 export const RouteObserverContext = createContext<RouteObserver | null>(null);
+
 
 interface RootState {
   readonly navigator: NavigatorController;
@@ -77,7 +77,14 @@ export function AppRootView({ config, crash }: { config: AppConfig; crash: Crash
         <SnackBarProvider value={root.snackBars}>
           <DialogHostProvider value={root.dialogs}>
             <NavigatorView navigator={root.navigator}>
-              <DialogLayer host={root.dialogs} frame={(dialogs) => <ThemeProvider theme={toMuiTheme(config.theme)}>{dialogs}</ThemeProvider>} />
+              <DialogLayer
+                host={root.dialogs}
+                frame={(dialogs) => (
+                  <Suspense fallback={null}>
+                    <dialogFrame.View theme={config.theme}>{dialogs}</dialogFrame.View>
+                  </Suspense>
+                )}
+              />
             </NavigatorView>
           </DialogHostProvider>
           <SnackBarHost queue={root.snackBars} />

@@ -1,15 +1,68 @@
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { useAppConfig } from '../catalogue/app-config';
+import { AboutPageConfig, GalleryPageConfig, type DashboardPageConfig, type PageConfig } from '../catalogue/page-config';
 import type { ScreenBuilders } from '../catalogue/page-entries';
-import { DashboardScreen } from '../galleries/dashboard-screen';
-import { GalleryPage } from '../galleries/gallery-page';
-import { AboutScreen } from '../shell/about-screen';
+import { pageBackgroundStyle } from '../galleries/page-background';
+import { preloadableView } from '../kit/preloadable-view';
+import { dialogFrame } from './dialog-frame';
 import type { SplashBuilder } from './route-table';
 import { SplashScreen } from './splash-screen';
 
-/** The screens of the catalogue's pages. */
-export const screens: ScreenBuilders = {
-  gallery: (page) => <GalleryPage page={page} />,
-  dashboard: (page) => <DashboardScreen page={page} />,
-  about: (page) => <AboutScreen page={page} />,
+// Each kind of screen is its own chunk, so that start-up carries only the splash; Material, the
+// galleries and the viewer load with the first screen that needs them, or ahead of it.
+const views = {
+  dashboard: preloadableView(() => import('../galleries/dashboard-screen').then((module) => module.DashboardScreen)),
+  gallery: preloadableView(() => import('../galleries/gallery-page').then((module) => module.GalleryPage)),
+  about: preloadableView(() => import('../shell/about-screen').then((module) => module.AboutScreen)),
 };
 
-export const splashScreen: SplashBuilder = (splash, home) => <SplashScreen settings={splash} homePage={home} />;
+type ScreenKind = keyof typeof views;
+
+/** The screens reached next from a screen, whose code loads once its own has. */
+const NEXT_SCREENS: Readonly<Record<ScreenKind, readonly ScreenKind[]>> = { dashboard: ['gallery'], gallery: [], about: [] };
+
+/**
+ * Starts loading a kind of screen's code ahead of its first use, then that of the screens it
+ * leads to (the splash does it for its home page, so a gallery opens from the dashboard at once).
+ */
+export function preloadScreen(kind: ScreenKind): void {
+  // A failed early load is no failure: the screen's own load tries again and reports its error.
+  views[kind].preload().then(() => NEXT_SCREENS[kind].forEach(preloadScreen), () => undefined);
+}
+
+/** While a screen's code loads, its route shows the page's own background, as the screen will. */
+function PageBackground({ page }: { page: PageConfig }) {
+  const config = useAppConfig();
+  return <div style={{ position: 'absolute', inset: 0, ...pageBackgroundStyle(page, page.pageTheme ?? config.theme) }} />;
+}
+
+function lazyScreen<P extends PageConfig>(Screen: ComponentType<{ page: P }>, page: P): ReactNode {
+  return (
+    <Suspense fallback={<PageBackground page={page} />}>
+      <Screen page={page} />
+    </Suspense>
+  );
+}
+
+/** The screens of the catalogue's pages. */
+export const screens: ScreenBuilders = {
+  gallery: (page: GalleryPageConfig) => lazyScreen(views.gallery.View, page),
+  dashboard: (page: DashboardPageConfig) => lazyScreen(views.dashboard.View, page),
+  about: (page: AboutPageConfig) => lazyScreen(views.about.View, page),
+};
+
+/** The kind of screen a page record is built into. */
+function screenKindOf(page: PageConfig): ScreenKind {
+  if (page instanceof GalleryPageConfig) return 'gallery';
+  return page instanceof AboutPageConfig ? 'about' : 'dashboard';
+}
+
+/** What the splash loads while it waits: the home page's code, the screens it leads to, the dialogs' frame. */
+function preloadAfterSplash(home: PageConfig): void {
+  preloadScreen(screenKindOf(home));
+  dialogFrame.preload().catch(() => undefined);
+}
+
+export const splashScreen: SplashBuilder = (splash, home) => (
+  <SplashScreen settings={splash} homePage={home} preloadNext={() => preloadAfterSplash(home)} />
+);

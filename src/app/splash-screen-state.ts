@@ -2,6 +2,7 @@ import { navigationGateInstance } from '../ads/navigation-gate';
 import type { PageConfig } from '../catalogue/page-config';
 import type { SplashSettings } from '../catalogue/settings-records';
 import type { NavigatorController } from '../kit/navigator';
+import { schedulePostFrame } from '../kit/post-frame';
 import { randomIntInRange } from '../kit/random';
 import { platform } from '../platform/current';
 import { reportingClientInstance } from '../reporting/reporting-client';
@@ -23,12 +24,25 @@ export class SplashScreenState {
   delaySubscription: DelaySubscription | null = null;
   /** Epoch ms of the last arming; 0 until the first. */
   lastArmedAtMs = 0;
+  /** The splash's pictures (background and logo) not yet loaded or failed. */
+  private picturesPending = 2;
 
   constructor(
     private readonly settings: SplashSettings,
     private readonly homePage: PageConfig,
     private readonly navigator: NavigatorController,
+    private readonly preloadNext: () => void = () => undefined,
   ) {}
+
+  /**
+   * One of the splash's two pictures is decoded (or has failed). Once both are, what comes next (the
+   * home page's code) loads while the splash waits, after the frame that shows them, so that it
+   * never holds up the splash's own paint.
+   */
+  pictureSettled(): void {
+    this.picturesPending -= 1;
+    if (this.picturesPending === 0) schedulePostFrame(this.preloadNext);
+  }
 
   startSplash(): void {
     void platform().systemBars.hideAll();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialManager } from '../ads/interstitial-manager';
 import { aboutPage } from '../catalogue/about';
@@ -121,5 +121,27 @@ describe('the splash screen', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     expect(routeNames()).toEqual(['/']);
     expect(client.splashDelayStream.isClosed).toBe(true);
+  });
+
+  it.each([
+    ['loaded', fireEvent.load],
+    ['failed', fireEvent.error],
+  ])('loads what comes after it once both its pictures have %s, after the frame that shows them', async (_, settle) => {
+    setUp(0);
+    const preloadNext = vi.fn();
+    const table = new Map([
+      ['/', () => <SplashScreen settings={splashSettings} homePage={home} preloadNext={preloadNext} />],
+      [home.route, () => <main>home</main>],
+    ]);
+    const { container } = render(<NavigatorView navigator={new NavigatorController(table, '/')} />);
+    const [background, logo] = container.querySelectorAll('img');
+    settle(background!);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(preloadNext).not.toHaveBeenCalled();
+
+    settle(logo!);
+    expect(preloadNext).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(preloadNext).toHaveBeenCalledOnce();
   });
 });

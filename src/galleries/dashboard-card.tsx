@@ -4,6 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { DashboardCard, Insets } from '../catalogue/dashboard-components';
+import { variantPath } from '../catalogue/image-variants';
 import type { Shape } from '../shell/theme/theme';
 import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
@@ -27,7 +28,7 @@ const lineSx = { lineHeight: 'normal', minHeight: '1lh', overflowWrap: 'anywhere
 
 /** The generic picture card: the picture fills the card, the caption box sits at its bottom. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
-  const image = card.image ? platform().assets.url(card.image.path) : null;
+  const image = card.image ? platform().assets.url(variantPath(card.image.path, 'card')) : null;
   const content: ReactNode = (
     <Box
       sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeConnectivity, fakePlatform } from '../../test/fake-platform';
 import { galleryPages } from '../catalogue/galleries';
@@ -62,13 +62,18 @@ describe('gallery page body', () => {
 
     await act(async () => undefined);
     const grid = screen.getByRole('list', { name: page.title });
+    // The first screen's eight tiles come in the first frame, the others right after it.
+    expect(within(grid).getAllByRole('listitem')).toHaveLength(8);
+    await waitFor(() => expect(within(grid).getAllByRole('listitem')).toHaveLength(39));
     const tiles = within(grid).getAllByRole('listitem');
-    expect(tiles).toHaveLength(39);
     expect([grid.style.gridTemplateColumns, grid.style.gap, grid.parentElement!.style.overflowY]).toEqual(['repeat(2, minmax(0, 1fr))', '4px', 'auto']);
     expect(tiles[38]!.style.aspectRatio).toBe('1');
     const image = tiles[0]!.querySelector('img')!;
-    expect([image.getAttribute('loading'), image.getAttribute('decoding'), image.style.objectFit]).toEqual(['lazy', 'async', 'cover']);
-    expect(image.getAttribute('src')).toBe('/downloaded_assets/test/picture_0.jpg');
+    expect([image.getAttribute('loading'), image.getAttribute('decoding'), image.style.objectFit]).toEqual(['eager', 'async', 'cover']);
+    // The first screen's eight tiles load at once, the ones below it as they come near.
+    expect(tiles.map((tile) => tile.querySelector('img')!.getAttribute('loading')).lastIndexOf('eager')).toBe(7);
+    // A tile draws the square thumbnail made beside the picture, not the picture itself.
+    expect(image.getAttribute('src')).toBe('/downloaded_assets/test/picture_0.tile.webp');
   });
 
   it('shows "No pictures found" in the error panel, whose retry loads again', async () => {

@@ -3,12 +3,11 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
 import type { PageConfig } from '../catalogue/page-config';
-import { boxDecorationFor } from '../kit/box-decoration';
-import { platform } from '../platform/current';
 import { AppDrawer } from '../shell/drawer';
 import { useRatePromptOffer } from '../shell/rate-prompt-offer';
 import { toMuiTheme } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
+import { pageBackgroundStyle } from './page-background';
 
 /** What a page's body gets from its frame: the page theme, and the drawer's opener when the page has a drawer. */
 export interface FrameParts {
@@ -29,7 +28,6 @@ export function PageFrame({ page, body }: { page: PageConfig; body: (parts: Fram
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const image = page.backgroundImage ? platform().assets.url(page.backgroundImage.path) : null;
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <div
@@ -38,7 +36,7 @@ export function PageFrame({ page, body }: { page: PageConfig; body: (parts: Fram
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          ...boxDecorationFor(image, { colour: theme.derived.backgroundColour }),
+          ...pageBackgroundStyle(page, theme),
         }}
       >
         {body({ theme, onOpenDrawer: hasDrawer ? openDrawer : undefined })}

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
-import { PictureTile } from '../viewer/picture-tile';
+import { useProgressiveCount } from '../kit/use-progressive-count';
+import { FIRST_SCREEN_TILES, PictureTile } from '../viewer/picture-tile';
 import { ProgressSpinner } from './progress-spinner';
 import { PullToRefresh } from './pull-to-refresh';
 
@@ -17,6 +18,8 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, o
   onScroll: () => void;
   onRefresh: () => Promise<void>;
 }) {
+  // The first screen's tiles come first; the rest are built right after it is drawn.
+  const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -31,7 +34,7 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, o
               aria-label={page.title}
               style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 4 }}
             >
-              {pictures.map((_, i) => (
+              {pictures.slice(0, built).map((_, i) => (
                 <PictureTile key={i} tileStyle={page.tileStyle} pictures={pictures} index={i} page={page} />
               ))}
             </div>

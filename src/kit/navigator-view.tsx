@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { NavigatorController, Route } from './navigator';
 
@@ -65,7 +65,10 @@ export function NavigatorView({ navigator, children }: { navigator: NavigatorCon
   );
 }
 
-function RouteLayer({ route, current }: { route: Route; current: boolean }) {
+// A route's screen is built once: a move of the navigator re-renders no screen below the top,
+// as on a phone, where pushing a page leaves the pages under it as they are.
+const RouteLayer = memo(function RouteLayer({ route, current }: { route: Route; current: boolean }) {
+  const screen = useMemo(() => route.build() as ReactNode, [route]);
   return (
     <div
       style={current ? layer : hiddenLayer}
@@ -73,10 +76,10 @@ function RouteLayer({ route, current }: { route: Route; current: boolean }) {
       aria-hidden={current ? undefined : true}
       data-route={route.name ?? 'page'}
     >
-      <RouteContext.Provider value={route}>{route.build() as ReactNode}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
     </div>
   );
-}
+});
 
 /** Page changes cross-fade, and shared elements fly, where the browser has view transitions. */
 export function viewTransitionRunner(doc: Document): (update: () => void) => void {

@@ -13,6 +13,11 @@ import { COVERING_ATTRIBUTE, ZoomablePicture } from './zoomable-picture';
 
 /** Each page is this many times the view's width, so that pictures stand apart while swiping. */
 const PAGE_FRACTION = 1.1;
+/**
+ * How long a page takes to settle once the finger has lifted: a swipe has carried it most of the
+ * way, and the pager's own 300 ms would leave the next picture hanging short of its place.
+ */
+const SETTLE_MS = 120;
 
 function zoomContainerOf(slide: HTMLElement | undefined): HTMLElement | null {
   return slide?.querySelector<HTMLElement>(`[${COVERING_ATTRIBUTE}]`) ?? null;
@@ -69,6 +74,7 @@ export function PictureGallery({ pictures, viewer, background }: {
     <Swiper
       modules={[Zoom]}
       zoom={{ toggle: false, minRatio: 1 }}
+      speed={SETTLE_MS}
       initialSlide={Math.round(viewer.pageController.page)}
       spaceBetween={`${Math.round((PAGE_FRACTION - 1) * 100)}%`}
       onSwiper={setPager}

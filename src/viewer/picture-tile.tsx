@@ -9,11 +9,13 @@ import { useHolderState } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { StateHolder } from '../kit/state-holder';
-import { pictureImageUrl } from './picture-image-url';
+import { tileImageUrl } from './picture-image-url';
 import { pictureViewerRoute } from './picture-viewer-route';
 import { sharedPictureName } from './shared-picture-name';
 
 const ERROR_ICON = 0xe237;
+/** The tiles that fill a phone's first screen: they load at once, the others as they come near it. */
+export const FIRST_SCREEN_TILES = 8;
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -26,7 +28,7 @@ const flight = new StateHolder<string | null>(null);
 type Load = 'loading' | 'loaded' | 'failed';
 
 /** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
-function FadingImage({ src }: { src: string }) {
+function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const [load, setLoad] = useState<Load>('loading');
   const theme = useTheme();
   return (
@@ -34,7 +36,7 @@ function FadingImage({ src }: { src: string }) {
       <div
         style={{ ...centred, opacity: load === 'loading' ? 1 : 0, transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)' }}
       >
-        {load !== 'failed' && <ProgressSpinner />}
+        {load !== 'failed' && <ProgressSpinner steady />}
       </div>
       {load === 'failed' ? (
         <div style={centred}>
@@ -44,7 +46,7 @@ function FadingImage({ src }: { src: string }) {
         <img
           src={src}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
@@ -92,6 +94,8 @@ export function PictureTile({ pictures, index, page }: {
         position: 'relative',
         overflow: 'hidden',
         aspectRatio: '1',
+        // Tiles out of view are neither laid out nor painted, their spinners included.
+        contentVisibility: 'auto',
         viewTransitionName: flying ? sharedPictureName(tag) : undefined,
       }}
     >
@@ -101,7 +105,7 @@ export function PictureTile({ pictures, index, page }: {
         onClick={open}
         style={{ ...fill, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
       >
-        <FadingImage key={pictureImageUrl(picture.image)} src={pictureImageUrl(picture.image)} />
+        <FadingImage key={tileImageUrl(picture.image)} src={tileImageUrl(picture.image)} eager={index < FIRST_SCREEN_TILES} />
       </button>
     </div>
   );

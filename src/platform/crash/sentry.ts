@@ -1,11 +1,19 @@
 import type * as Sentry from '@sentry/react';
 import type { CrashEvent, CrashOptions, CrashReporter } from './types';
 
-type Sdk = typeof Sentry;
+type Sdk = typeof import('./sentry-sdk');
 
-// The SDK is a chunk of its own that loads beside the app's start, so the splash waits for none
-// of it; what the app reports meanwhile waits for it, in order.
-const loadSentry = (): Promise<Sdk> => import('@sentry/react');
+// The SDK is a chunk of its own that loads once the started page is first idle (the splash is on
+// screen by then), so the splash waits for none of it; what the app reports meanwhile waits for
+// it, in order.
+const loadSentry = (): Promise<Sdk> => whenIdle().then(() => import('./sentry-sdk'));
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
 
 // The app captures uncaught errors itself, once each (see app/error-zone); the SDK's own global
 // handlers and wrapped browser callbacks would report them a second time.
@@ -70,9 +78,9 @@ export class SentryCrashReporter implements CrashReporter {
   }
 
   /** Uses the SDK at once when it has started, else once it has (in the order of the calls). */
-  private withSdk(use: (sdk: Sdk) => void): void {
-    if (this.ready) use(this.ready);
-    else void this.sdk.then((sdk) => sdk && use(sdk));
+  private withSdk(call: (sdk: Sdk) => void): void {
+    if (this.ready) call(this.ready);
+    else void this.sdk.then((sdk) => sdk && call(sdk));
   }
 
   setUser(id: string): void {
