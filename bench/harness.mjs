@@ -1,50 +1,26 @@
 // Shared pieces of the benchmarks: the built app on the local host, phone-sized Chromium with a
 // 4× CPU slow-down, and medians with their spread.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { serveBuiltApp as serveApp } from '../devhost/built-app.mjs';
 import { watchNetwork } from './network.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const PHONE = { width: 412, height: 915, deviceScaleFactor: 2.625 };
-
-export async function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Builds the app for a free loopback port and serves it; `writeFile` puts a file beside the built
  * app (the baseline page, the search probe), which the host serves from then on.
  */
 export async function serveBuiltApp() {
-  const port = await freePort();
-  process.env.PORT = String(port);
-  const outDir = mkdtempSync(path.join(tmpdir(), 'dravelle-bench-'));
-  const { buildApp } = await import('../scripts/build.mjs');
-  const { startDevHost } = await import('../devhost/server.mjs');
-  const { standInRoutes } = await import('../devhost/stand-ins.mjs');
-  await buildApp({ outDir, quiet: true });
-  const host = await startDevHost({ root: outDir, port, routes: standInRoutes() });
+  const app = await serveApp({ prefix: 'dravelle-bench-' });
   // e2e/browser.mjs reads the host's address when it is first imported, so it is imported
   // only from here on (see pingReply and launchBrowser).
-  process.env.E2E_BASE_URL = host.url;
+  process.env.E2E_BASE_URL = app.url;
   return {
-    url: host.url,
-    outDir,
-    writeFile: (name, content) => writeFileSync(path.join(outDir, name), content),
-    close: async () => {
-      await host.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
+    ...app,
+    writeFile: (name, content) => writeFileSync(path.join(app.outDir, name), content),
   };
 }
 

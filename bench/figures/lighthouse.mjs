@@ -1,7 +1,8 @@
 // Lighthouse's mobile performance score of the app opening on its dashboard (the splash cut
 // short). Lighthouse throttles by its own mobile preset, so the page is not slowed down here.
 import lighthouse from 'lighthouse';
-import { freePort, launchBrowser, pingReply, SKIP_SPLASH, summarise } from '../harness.mjs';
+import { freePort } from '../../devhost/built-app.mjs';
+import { launchBrowser, pingReply, SKIP_SPLASH, summarise } from '../harness.mjs';
 
 async function scoreOnce(served) {
   const port = await freePort();
