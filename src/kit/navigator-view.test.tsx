@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './navigator';
 import { bindBrowserBack, NavigatorView } from './navigator-view';
 
@@ -60,10 +60,13 @@ class BrowserHistory extends EventTarget {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Runs every move the browser and the navigator have queued, and those they queue in turn. */
+const settle = () => vi.runAllTimersAsync();
 
 describe('the browser back button', () => {
   const table = new Map([['/', () => null], ['/next', () => null]]);
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it('pops one route a press, with moves that run later, and gives the entry back once nothing is left to pop', async () => {
     const browser = new BrowserHistory();
