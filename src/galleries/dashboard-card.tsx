@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { DashboardCard, Insets } from '../catalogue/dashboard-components';
 import { variantPath } from '../catalogue/image-variants';
 import type { Shape } from '../shell/theme/theme';
 import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
+import { useNearViewport } from '../kit/use-near-viewport';
 import { platform } from '../platform/current';
 import { textStyleCss } from '../shell/theme/mui-theme';
 
@@ -29,10 +30,14 @@ const lineSx = { lineHeight: 'normal', minHeight: '1lh', overflowWrap: 'anywhere
 /** The generic picture card: the picture fills the card, the caption box sits at its bottom. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
   const image = card.image ? platform().assets.url(variantPath(card.image.path, 'card')) : null;
+  // A card below the screen draws its picture as it comes near, after those on screen.
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(box);
   const content: ReactNode = (
     <Box
+      ref={box}
       sx={{ flex: 1, width: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
-      style={boxDecorationFor(image)}
+      style={boxDecorationFor(near ? image : null)}
     >
       <Box
         data-part="caption"
