@@ -4,13 +4,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import type { DashboardCard, Insets } from '../catalogue/dashboard-components';
-import { variantPath } from '../catalogue/image-variants';
 import type { Shape } from '../shell/theme/theme';
 import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
 import { useNearViewport } from '../kit/use-near-viewport';
-import { platform } from '../platform/current';
 import { textStyleCss } from '../shell/theme/mui-theme';
+import { cardPictureUrl, useOnFirstScreen } from './first-screen';
 
 export function marginCss(margin: Insets): string {
   return `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`;
@@ -29,10 +28,10 @@ const lineSx = { lineHeight: 'normal', minHeight: '1lh', overflowWrap: 'anywhere
 
 /** The generic picture card: the picture fills the card, the caption box sits at its bottom. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
-  const image = card.image ? platform().assets.url(variantPath(card.image.path, 'card')) : null;
+  const image = card.image ? cardPictureUrl(card.image) : null;
   // A card below the screen draws its picture as it comes near, after those on screen.
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(box);
+  const near = useNearViewport(box, useOnFirstScreen());
   const content: ReactNode = (
     <Box
       ref={box}

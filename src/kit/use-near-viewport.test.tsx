@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNearViewport } from './use-near-viewport';
 
-function Picture() {
+function Picture({ shown = false }: { shown?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(box);
+  const near = useNearViewport(box, shown);
   return <div ref={box}>{near ? 'near' : 'far'}</div>;
 }
 
@@ -52,6 +52,13 @@ describe('an element near the screen', () => {
     expect(screen.getByText('near')).toBeTruthy();
     expect(observer!.disconnected).toBe(true);
     expect(FakeObserver.made).toHaveLength(1);
+  });
+
+  it('is near from the start, and never watched, when its view knows it is on screen', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    render(<Picture shown />);
+    expect(screen.getByText('near')).toBeTruthy();
+    expect(FakeObserver.made).toHaveLength(0);
   });
 
   it('is no longer watched once it has gone', () => {
