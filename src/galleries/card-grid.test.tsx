@@ -39,7 +39,10 @@ beforeEach(() => {
     return this.hasAttribute('data-fits-content') ? 20 : 0;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('CardGrid placement', () => {
   it('lays the catalogue out: a tall card beside two small ones, 2-wide cards full width, two tall ones side by side', async () => {
@@ -78,6 +81,16 @@ describe('CardGrid first screen', () => {
     await screen.findByRole('button', { name: 'more apps' });
     expect(tops()).toHaveLength(14);
     expect(tops().slice(0, first.length)).toEqual(first);
+  });
+
+  it('draws the pictures of the first screen\'s cards at once, and those built later as they come near', async () => {
+    // A browser that watches elements but never finds one near.
+    vi.stubGlobal('IntersectionObserver', class { observe() {} disconnect() {} });
+    showRoutes({ '/home': () => <CardGrid columns={2} cards={cardsOf(dashboardPage(), pageCatalogue())} /> }, ['/home']);
+    await screen.findByRole('button', { name: 'more apps' });
+    const drawn = (name: string) => screen.getByRole('button', { name }).querySelector<HTMLElement>('div')!.style.backgroundImage !== '';
+    expect(['Dravelle', 'sad black wallpapers', 'Dravelle anime', 'sad boy wallpaper'].map(drawn)).toEqual([true, true, true, true]);
+    expect(['sad aesthetic wallpapers', 'ghost wallpaper', 'more apps'].map(drawn)).toEqual([false, false, false]);
   });
 
   it.each([

@@ -93,7 +93,7 @@ export function CardGrid({ columns, cards }: { columns: number; cards: readonly 
 
   return (
     <GridItemRemovedListener onRemoved={remove}>
-      <OnFirstScreen.Provider value={built < shown.length}>
+      <OnFirstScreen.Provider value={built <= firstScreen}>
         <div ref={container} data-card-grid="" style={{ position: 'relative', width: '100%', height: extent }}>
           {shown.slice(0, built).map((card, index) => {
             const place = placements[index]!;
