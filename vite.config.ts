@@ -6,6 +6,8 @@ import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import { serviceWorkerPlugin } from './scripts/service-worker.mjs';
 // @ts-expect-error: a plain ES module of the build scripts
 import { readSettings } from './scripts/settings.mjs';
+// @ts-expect-error: a plain ES module of the build scripts
+import { startScreenPlugin } from './scripts/start-screen.mjs';
 
 /** Puts the content policy first in the page's head, so it holds behind any static server. */
 function contentPolicyMeta(policy: string): Plugin {
@@ -22,10 +24,11 @@ function contentPolicyMeta(policy: string): Plugin {
 
 export default defineConfig(() => {
   const settings = readSettings();
+  const define = { __DRAVELLE_SETTINGS__: JSON.stringify(settings) };
   return {
     base: './',
-    plugins: [react(), contentPolicyMeta(contentSecurityPolicy(settings)), serviceWorkerPlugin()],
-    define: { __DRAVELLE_SETTINGS__: JSON.stringify(settings) },
+    plugins: [react(), contentPolicyMeta(contentSecurityPolicy(settings)), startScreenPlugin(define), serviceWorkerPlugin()],
+    define,
     build: { target: 'es2022', outDir: process.env.DRAVELLE_OUT_DIR ?? 'dist', assetsInlineLimit: 0 },
   };
 });

@@ -16,8 +16,11 @@ export function chromiumPath() {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
-/** Opens a phone-sized page; `query` is added to the app's address (stand-in switches). */
-export async function openApp({ query = '', path = '' } = {}) {
+/**
+ * Opens a phone-sized page; `query` is added to the app's address (stand-in switches), and
+ * `prepare` is given the page before it is opened (to listen from its first request on).
+ */
+export async function openApp({ query = '', path = '', prepare = (_page) => undefined } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -33,6 +36,7 @@ export async function openApp({ query = '', path = '' } = {}) {
   page.on('console', (message) => consoleLines.push(message.text()));
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  prepare(page);
   await page.goto(new URL(path + (query ? `?${query}` : ''), BASE_URL).href);
   return { browser, context, page, consoleLines, pageErrors, close: () => browser.close() };
 }

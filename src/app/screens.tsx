@@ -1,8 +1,12 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { preload } from 'react-dom';
 import { useAppConfig } from '../catalogue/app-config';
-import { AboutPageConfig, GalleryPageConfig, type DashboardPageConfig, type PageConfig } from '../catalogue/page-config';
-import type { ScreenBuilders } from '../catalogue/page-entries';
+import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../catalogue/page-config';
+import { pageCatalogue } from '../catalogue/page-catalogue';
+import { cardsOf, type ScreenBuilders } from '../catalogue/page-entries';
+import { firstScreenPictures } from '../galleries/first-screen';
 import { pageBackgroundStyle } from '../galleries/page-background';
+import { platform } from '../platform/current';
 import { preloadableView } from '../kit/preloadable-view';
 import { dialogFrame } from './dialog-frame';
 import type { SplashBuilder } from './route-table';
@@ -57,10 +61,19 @@ function screenKindOf(page: PageConfig): ScreenKind {
   return page instanceof AboutPageConfig ? 'about' : 'dashboard';
 }
 
-/** What the splash loads while it waits: the home page's code, the screens it leads to, the dialogs' frame. */
+/**
+ * What the splash loads while it waits: the home page's code, the screens it leads to, the
+ * dialogs' frame, and a dashboard's first-screen pictures, which so download beside its code
+ * rather than after its first build, and ahead of the pictures further down.
+ */
 function preloadAfterSplash(home: PageConfig): void {
   preloadScreen(screenKindOf(home));
   dialogFrame.preload().catch(() => undefined);
+  if (home instanceof DashboardPageConfig) {
+    for (const picture of firstScreenPictures(cardsOf(home, pageCatalogue()), home.cardColumns, platform().screenSize())) {
+      preload(picture, { as: 'image', fetchPriority: 'high' });
+    }
+  }
 }
 
 export const splashScreen: SplashBuilder = (splash, home) => (

@@ -144,4 +144,27 @@ describe('the splash screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(preloadNext).toHaveBeenCalledOnce();
   });
+
+  it('adopting a picture that had loaded before the app ran (a prerendered page), it counts it once', async () => {
+    setUp(0);
+    // The background loaded before the app ran: complete, its load event perhaps still queued.
+    const loadedEarly = (picture: HTMLImageElement) => picture.src.includes('splash_');
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return loadedEarly(this);
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return loadedEarly(this) ? 1350 : 0;
+    });
+    const preloadNext = vi.fn();
+    const table = new Map([['/', () => <SplashScreen settings={splashSettings} homePage={home} preloadNext={preloadNext} />]]);
+    const { container } = render(<NavigatorView navigator={new NavigatorController(table, '/')} />);
+    const [background, logo] = container.querySelectorAll('img');
+    fireEvent.load(background!);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(preloadNext).not.toHaveBeenCalled();
+
+    fireEvent.load(logo!);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(preloadNext).toHaveBeenCalledOnce();
+  });
 });

@@ -19,10 +19,16 @@ export function appRunner(config: AppConfig): void {
   );
 }
 
-async function guardedStart(config: AppConfig): Promise<void> {
+/**
+ * Starts crash reports, then the app (`run`). The reports' scope is set before the app runs, so
+ * that a report made while the SDK still loads carries it too (the SDK takes calls in order).
+ */
+export async function guardedStart(config: AppConfig, run: (config: AppConfig) => void = appRunner): Promise<void> {
   const crash = platform().crash;
-  await crash.init((options) => configureCrashOptions(options, config), () => appRunner(config));
-  configureCrashScope(crash, config);
+  await crash.init((options) => configureCrashOptions(options, config), () => {
+    configureCrashScope(crash, config);
+    run(config);
+  });
 }
 
 /** The app's entry point. */

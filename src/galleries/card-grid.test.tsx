@@ -7,6 +7,7 @@ import { pageCatalogue } from '../catalogue/page-catalogue';
 import { cardsOf } from '../catalogue/page-entries';
 import { nativeAdCard, plainCard } from './card-fixtures';
 import { CardGrid } from './card-grid';
+import { firstScreenCount } from './first-screen';
 import { showRoutes } from './frame-test-harness';
 
 const stranger = nativeAdCard();
@@ -38,12 +39,16 @@ beforeEach(() => {
     return this.hasAttribute('data-fits-content') ? 20 : 0;
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('CardGrid placement', () => {
-  it('lays the catalogue out: a tall card beside two small ones, 2-wide cards full width, two tall ones side by side', () => {
+  it('lays the catalogue out: a tall card beside two small ones, 2-wide cards full width, two tall ones side by side', async () => {
     const cards = cardsOf(dashboardPage(), pageCatalogue());
     showRoutes({ '/home': () => <CardGrid columns={2} cards={cards} /> }, ['/home']);
+    await screen.findByRole('button', { name: 'more apps' });
     const card = (name: string) => cellOf(screen.getByRole('button', { name }));
     const cells = document.querySelectorAll<HTMLElement>('[data-index]');
     const ads = screen.getAllByTestId('ad').map(cellOf);
@@ -62,6 +67,39 @@ describe('CardGrid placement', () => {
     expect(ads[2]!.top).toBe('2120px');
     expect(card('more apps')).toEqual({ left: '0%', width: '100%', top: '2532px', height: '206px' });
     expect(document.querySelector<HTMLElement>('[data-card-grid]')!.style.height).toBe('2738px');
+  });
+});
+
+describe('CardGrid first screen', () => {
+  const tops = () => [...document.querySelectorAll<HTMLElement>('[data-index]')].map((cell) => cell.style.top);
+
+  it('builds the cards that begin on the first screen, then the rest, where they were placed from the start', async () => {
+    showRoutes({ '/home': () => <CardGrid columns={2} cards={cardsOf(dashboardPage(), pageCatalogue())} /> }, ['/home']);
+    const first = tops();
+    // The test platform's screen is 915 px high: the card at 864 px begins on it, the next at 1070 px does not.
+    expect(first).toEqual(['0px', '20px', '20px', '226px', '432px', '844px', '864px']);
+    await screen.findByRole('button', { name: 'more apps' });
+    expect(tops()).toHaveLength(14);
+    expect(tops().slice(0, first.length)).toEqual(first);
+  });
+
+  it('draws the pictures of the first screen\'s cards at once, and those built later as they come near', async () => {
+    // A browser that watches elements but never finds one near.
+    vi.stubGlobal('IntersectionObserver', class { observe() {} disconnect() {} });
+    showRoutes({ '/home': () => <CardGrid columns={2} cards={cardsOf(dashboardPage(), pageCatalogue())} /> }, ['/home']);
+    await screen.findByRole('button', { name: 'more apps' });
+    const drawn = (name: string) => screen.getByRole('button', { name }).querySelector<HTMLElement>('div')!.style.backgroundImage !== '';
+    expect(['Dravelle', 'sad black wallpapers', 'Dravelle anime', 'sad boy wallpaper'].map(drawn)).toEqual([true, true, true, true]);
+    expect(['sad aesthetic wallpapers', 'ghost wallpaper', 'more apps'].map(drawn)).toEqual([false, false, false]);
+  });
+
+  it.each([
+    { tops: [0, 20, 20, 226, 432, 844], screen: 800, count: 5 },
+    { tops: [0, 20], screen: 800, count: 2 },
+    { tops: [0, 900, 20], screen: 800, count: 1 },
+    { tops: [], screen: 800, count: 0 },
+  ])('counts $count first-screen cards of $tops on a $screen px screen', ({ tops, screen, count }) => {
+    expect(firstScreenCount(tops, screen)).toBe(count);
   });
 });
 

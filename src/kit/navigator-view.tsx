@@ -24,6 +24,7 @@ export function useIsCurrentRoute(): boolean {
   const top = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.top,
+    () => navigator.top,
   );
   return route === top;
 }
@@ -50,8 +51,10 @@ const hiddenLayer: CSSProperties = { ...layer, contentVisibility: 'hidden' };
  * sit over the routes (the dialogs), where back reaches them.
  */
 export function NavigatorView({ navigator, children }: { navigator: NavigatorController; children?: ReactNode }) {
+  // The same routes serve a render ahead of time (the prerendered first screen) and its adoption.
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
     () => navigator.routes,
   );
   const top = routes[routes.length - 1];

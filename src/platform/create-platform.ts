@@ -4,6 +4,7 @@ import { ANALYTICS_CHANNEL, analyticsChannelStandIn } from './analytics/stand-in
 import { standInAdsSdk } from './ads/stand-in';
 import { readStandInAdSwitches } from './ads/stand-in-switches';
 import { ServedAssetBundle } from './assets/web';
+import { PAGE_RELATIVE_ASSETS } from './build-time';
 import { capacitorChannels } from './channels/capacitor';
 import { capacitorConnectivity } from './connectivity/capacitor';
 import { browserConnectivity } from './connectivity/web';
@@ -42,7 +43,8 @@ export function createPlatform(win: Window): Platform {
     height: Math.round(win.screen.height * win.devicePixelRatio),
   });
   return {
-    assets: new ServedAssetBundle(new URL('.', win.document.baseURI).href),
+    // Page-relative, as in the page prerendered at build time, whose pictures the app adopts.
+    assets: new ServedAssetBundle(PAGE_RELATIVE_ASSETS),
     preferences: new Preferences(capacitorKeyValueStore),
     device,
     lifecycle: native ? capacitorLifecycle : browserLifecycle(win.document),
