@@ -82,6 +82,13 @@ describe('picture tile', () => {
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
   });
 
+  it('starts the fade in the picture\'s load event itself, not in a render scheduled after it', () => {
+    const { tile } = showTiles();
+    const image = tile(2).querySelector('img')!;
+    image.dispatchEvent(new Event('load'));
+    expect(image.style.opacity).toBe('1');
+  });
+
   it('takes the spinner off the page once the picture has faded in over it, and only then', () => {
     const { tile } = showTiles();
     const image = (i: number) => tile(i).querySelector('img')!;

@@ -51,7 +51,8 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
-          onLoad={() => setLoad('loaded')}
+          // The fade starts in the frame right after the load, not after a later render.
+          onLoad={() => flushSync(() => setLoad('loaded'))}
           onError={() => setLoad('failed')}
           onTransitionEnd={() => setLoad('shown')}
           style={{
