@@ -5,7 +5,7 @@
 const held: HTMLImageElement[] = [];
 
 /**
- * Starts loading pictures ahead of the views that draw them, first among the page's pictures.
+ * Starts loading pictures ahead of the views that draw them, and before the page's other pictures.
  * An address that fails is no failure here: the view that draws it shows its own.
  */
 export function preloadImages(urls: readonly string[]): void {
