@@ -66,7 +66,7 @@ export async function phonePage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const network = await watchNetwork(cdp);
+  const network = await watchNetwork(page, cdp);
   return { context, page, cdp, network, close: () => context.close() };
 }
 

@@ -2,26 +2,29 @@
 // when the network has gone quiet (a screen's own loads are done).
 import { setTimeout as sleep } from 'node:timers/promises';
 
-export async function watchNetwork(cdp) {
+/**
+ * Bytes come from the page's DevTools session. Whether a request is still open comes from
+ * Playwright's request events, which follow a dedicated worker's requests to their end: the
+ * page's session sees a worker's script requested but its end only on the worker's own target.
+ */
+export async function watchNetwork(page, cdp) {
   await cdp.send('Network.enable');
   const inFlight = new Set();
   let lastChange = Date.now();
   let counted = null;
   let bytes = 0;
-  const settle = (event) => {
-    inFlight.delete(event.requestId);
-    lastChange = Date.now();
-  };
-  cdp.on('Network.requestWillBeSent', (event) => {
-    inFlight.add(event.requestId);
-    lastChange = Date.now();
-    counted?.add(event.requestId);
-  });
+  cdp.on('Network.requestWillBeSent', (event) => counted?.add(event.requestId));
   cdp.on('Network.loadingFinished', (event) => {
     if (counted?.has(event.requestId)) bytes += event.encodedDataLength;
-    settle(event);
   });
-  cdp.on('Network.loadingFailed', settle);
+  const change = (request, open) => {
+    if (open) inFlight.add(request);
+    else inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => change(request, true));
+  page.on('requestfinished', (request) => change(request, false));
+  page.on('requestfailed', (request) => change(request, false));
   return {
     startCounting() {
       counted = new Set();

@@ -21,11 +21,7 @@ function blockStorage() {
 const storageCrashes = async (since) =>
   (await crashEvents()).slice(since).filter((event) => event.exception?.values?.[0]?.value?.includes('The operation is insecure.'));
 
-// Known fault, kept visible: about one run in five, the dashboard comes back blank after back
-// (its layer is on top, its content not drawn); the test runs and reports, but does not fail the run.
-const KNOWN_FAULT = 'the dashboard sometimes comes back blank after back with storage blocked';
-
-test('with preferences that can be neither read nor written, the app goes on and each reader fails once, into the error zone', { todo: KNOWN_FAULT }, async () => {
+test('with preferences that can be neither read nor written, the app goes on and each reader fails once, into the error zone', async () => {
   const crashesBefore = (await crashEvents()).length;
   const app = await openApp({ query: QUERY });
   const { page } = app;

@@ -24,10 +24,41 @@ export async function openDashboard({ page, network }, served) {
   await network.quiet();
 }
 
-/** Taps `target`; answers the time from the tap to the first tiles on screen, and the bytes it took. */
-async function tapUntilTiles(phone, target) {
+/**
+ * A finger taps the middle of the first element on show that `selector` matches and, given a
+ * `name`, whose label or text is `name`, once any view transition is over (until then touches
+ * reach its snapshot). It is found with a plain query: a locator's accessibility lookup runs on
+ * the page's main thread over the whole document, the routes kept under the top one included,
+ * and its tasks would count among the app's.
+ */
+async function fingerTap({ page, cdp }, selector, name) {
+  await transitionsDone(page);
+  const found = await page.waitForFunction(
+    ([query, wanted]) => {
+      const said = (element) => element.getAttribute('aria-label') ?? element.textContent.replace(/[\uE000-\uF8FF]/g, '').trim();
+      const target = [...document.querySelectorAll(query)].find(
+        (element) => !element.closest('[inert], [aria-hidden="true"]') && (wanted === undefined || said(element) === wanted),
+      );
+      const box = target?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) return null;
+      if (box.top < 0 || box.bottom > innerHeight) {
+        target.scrollIntoView({ block: 'center' });
+        return null;
+      }
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    [selector, name],
+    { timeout: 10_000, polling: 'raf' },
+  );
+  const point = await found.jsonValue();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps the button named `name`; answers the time from the tap to the first tiles on screen, and the bytes it took. */
+async function tapUntilTiles(phone, name) {
   phone.network.startCounting();
-  await target.tap();
+  await fingerTap(phone, 'button', name);
   const shown = await frameWhen(phone.page, 'tiles', { count: FIRST_TILES });
   return { ms: shown - (await lastTouchEnd(phone.page)), bytes: phone.network.stopCounting() };
 }
@@ -81,13 +112,13 @@ async function appRun(phone, served, gallery, onTiles) {
   await openDashboard(phone, served);
   let firstTap = null;
   await step(['galleryOpenMs', 'galleryOpenBytes'], async () => {
-    const result = await tapUntilTiles(phone, page.getByRole('button', { name: gallery.title, exact: true }));
+    const result = await tapUntilTiles(phone, gallery.title);
     firstTap = await lastTouchEnd(page);
     await onTiles(await tileSources(page));
     return { galleryOpenMs: result.ms, galleryOpenBytes: result.bytes };
   });
   await step(['swipeMs'], async () => {
-    await page.locator(`${TOP_LAYER} [role="listitem"] button`).first().tap();
+    await fingerTap(phone, `${TOP_LAYER} [role="listitem"] button`);
     await frameWhen(page, 'viewerPage', { index: 0 });
     // The user swipes once the picture has flown in, and its neighbours load meanwhile.
     await transitionsDone(page);
@@ -98,11 +129,11 @@ async function appRun(phone, served, gallery, onTiles) {
   });
   await step(['cropMs'], async () => {
     if (!(await isCropPicture(served, gallery.pictures[1]))) throw new Error(`the second picture of "${gallery.title}" is not ${CROP_PICTURE.width}×${CROP_PICTURE.height}`);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await fingerTap(phone, 'button', 'SET AS WALLPAPER');
     await page.locator('cropper-selection').waitFor({ timeout: 10_000 });
     await network.quiet();
     await sleep(300);
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await fingerTap(phone, 'button', 'Crop and set as wallpaper');
     const shown = await frameWhen(page, 'dialog', { title: 'Set wallpaper' });
     return { cropMs: shown - (await lastTouchEnd(page)) };
   });
@@ -114,7 +145,7 @@ async function baselineRun(phone, served, baselinePath) {
   await phone.page.addInitScript(installProbes);
   await phone.page.goto(new URL(baselinePath, served.url).href);
   await phone.network.quiet();
-  return tapUntilTiles(phone, phone.page.getByRole('button', { name: 'Open the gallery' }));
+  return tapUntilTiles(phone, 'Open the gallery');
 }
 
 function summariseKey(samples, key) {

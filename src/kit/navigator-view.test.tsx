@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './navigator';
-import { NavigatorView } from './navigator-view';
+import { bindBrowserBack, NavigatorView } from './navigator-view';
 
 it('builds each route’s screen once: moves of the navigator leave the screens below the top as they are', () => {
   let homeBuilds = 0;
@@ -23,4 +23,88 @@ it('builds each route’s screen once: moves of the navigator leave the screens 
 
   expect(homeBuilds).toBe(buildsBefore);
   expect(screen.getByRole('button', { name: 'home 1' })).toBeTruthy();
+});
+
+/**
+ * A browser's session history as Chromium keeps it: `pushState` acts at once; `back()` picks
+ * the entry before the current one and goes there in a later task, whatever was pushed since.
+ */
+class BrowserHistory extends EventTarget {
+  entries: unknown[] = [{ app: true }];
+  index = 0;
+  readonly history = ((browser: BrowserHistory) => ({
+    get state() {
+      return browser.current;
+    },
+    pushState(state: unknown) {
+      browser.entries = [...browser.entries.slice(0, browser.index + 1), state];
+      browser.index += 1;
+    },
+    back() {
+      if (browser.index === 0) return;
+      const target = browser.index - 1;
+      setTimeout(() => {
+        browser.index = target;
+        browser.dispatchEvent(new Event('popstate'));
+      });
+    },
+  }))(this);
+
+  /** The user's back button. */
+  pressBack(): void {
+    this.history.back();
+  }
+
+  get current(): unknown {
+    return this.entries[this.index];
+  }
+}
+
+/** Runs every move the browser and the navigator have queued, and those they queue in turn. */
+const settle = () => vi.runAllTimersAsync();
+
+describe('the browser back button', () => {
+  const table = new Map([['/', () => null], ['/next', () => null]]);
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('pops one route a press, with moves that run later, and gives the entry back once nothing is left to pop', async () => {
+    const browser = new BrowserHistory();
+    const navigator = new NavigatorController(table, '/');
+    navigator.runTransition = (update) => void setTimeout(update);
+    bindBrowserBack(navigator, browser as unknown as Window);
+
+    navigator.pushNamed('/next');
+    navigator.pushNamed('/next');
+    await settle();
+    expect(browser.entries).toHaveLength(2);
+
+    browser.pressBack();
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    expect(browser.current).toEqual({ dravelleGuard: true });
+
+    browser.pressBack();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(browser.current).toEqual({ app: true });
+  });
+
+  it('keeps a guard for a route pushed while the last guard is still being given back', async () => {
+    const browser = new BrowserHistory();
+    const navigator = new NavigatorController(table, '/');
+    bindBrowserBack(navigator, browser as unknown as Window);
+
+    // Back on the first route, the guard's drop is on its way when the next page opens.
+    navigator.pushNamed('/next');
+    navigator.pop();
+    navigator.pushNamed('/next');
+    await settle();
+    expect(browser.current).toEqual({ dravelleGuard: true });
+
+    browser.pressBack();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(browser.current).toEqual({ app: true });
+  });
 });

@@ -101,27 +101,27 @@ export function viewTransitionRunner(doc: Document): (update: () => void) => voi
 /**
  * Ties the browser's back button to the navigator: while the navigator can go back, one
  * guard entry sits in the browser history; its pop becomes one back press.
+ *
+ * The guard is dropped with `history.back()`, whose traversal runs later: a guard pushed
+ * before it runs is the entry it takes away. So whether the guard is there is read from the
+ * current entry, never remembered, and the pop of a drop is followed by a fresh look.
  */
 export function bindBrowserBack(navigator: NavigatorController, win: Window): () => void {
-  let guarded = false;
-  let ignoreNextPop = false;
+  let dropping = false;
+  const onGuard = () => (win.history.state as { dravelleGuard?: boolean } | null)?.dravelleGuard === true;
   const sync = () => {
-    if (navigator.backDepth > 0 && !guarded) {
+    if (dropping) return;
+    if (navigator.backDepth > 0 && !onGuard()) {
       win.history.pushState({ dravelleGuard: true }, '');
-      guarded = true;
-    } else if (navigator.backDepth === 0 && guarded) {
-      guarded = false;
-      ignoreNextPop = true;
+    } else if (navigator.backDepth === 0 && onGuard()) {
+      dropping = true;
       win.history.back();
     }
   };
   const onPop = () => {
-    if (ignoreNextPop) {
-      ignoreNextPop = false;
-      return;
-    }
-    guarded = false;
-    navigator.maybePop();
+    // A pop onto a guard is a forward move, not a back press.
+    if (!dropping && !onGuard()) navigator.maybePop();
+    dropping = false;
     sync();
   };
   win.addEventListener('popstate', onPop);
