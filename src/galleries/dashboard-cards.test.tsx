@@ -4,6 +4,8 @@ import { navigationGateInstance, type GateListener } from '../ads/navigation-gat
 import type { DashboardComponent } from '../catalogue/dashboard-components';
 import type { PageConfig } from '../catalogue/page-config';
 import { installPlatform } from '../platform/current';
+import { tileImageUrl } from '../viewer/picture-image-url';
+import { FIRST_SCREEN_TILES } from '../viewer/picture-tile';
 import { fakePlatform } from '../../test/fake-platform';
 import { galleryCard, linkCard } from './card-fixtures';
 import { DashboardComponentView } from './dashboard-component-view';
@@ -36,6 +38,17 @@ describe('gallery card', () => {
     proceed!();
     expect(routeNames()).toEqual(['/home', card.page.route]);
     expect(await screen.findByText(`screen ${card.page.route}`)).toBeTruthy();
+  });
+
+  it('asks for its gallery\'s first tiles when a finger comes down on it, before any tap', () => {
+    const card = galleryCard('sad boy wallpaper', 2, 1, 3);
+    const asked: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => void asked.push(url));
+    const { routeNames } = showOnHome(card);
+
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'sad boy wallpaper' }));
+    expect(asked).toEqual(card.page.content.pictures.slice(0, FIRST_SCREEN_TILES).map((picture) => tileImageUrl(picture.image)));
+    expect(routeNames()).toEqual(['/home']);
   });
 });
 

@@ -7,7 +7,7 @@ import { DashboardPageConfig } from '../catalogue/page-config';
 import { useGridItemRemoved } from '../kit/grid-item-removed';
 import { nativeAdCard, plainCard } from './card-fixtures';
 import { DashboardScreen } from './dashboard-screen';
-import { showRoutes } from './frame-test-harness';
+import { searchOpener, showRoutes } from './frame-test-harness';
 
 vi.mock('../ads/native-ad-card', () => ({
   NativeAdCardView: function FakeAdCard({ card }: { card: NativeAdCard }) {
@@ -32,9 +32,11 @@ beforeEach(() => {
 
 describe('DashboardScreen', () => {
   it('keeps a card that left the grid gone after a visit to a gallery and a search round trip', async () => {
+    const openSearch = searchOpener();
     const { navigator } = showDashboard();
     fireEvent.click(screen.getByText('ad fails'));
     expect(screen.queryByText('ad fails')).toBeNull();
+    await openSearch();
 
     act(() => navigator.pushNamed(galleryPages()[0]!.route));
     act(() => navigator.pop());

@@ -1,10 +1,12 @@
 // Shows views on a navigator under the app's configuration, for the view tests of page frames.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { makeAppConfig } from '../app/make-app-config';
 import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
 import { NavigatorController } from '../kit/navigator';
 import { NavigatorView } from '../kit/navigator-view';
+import { SearchBarModel, SearchOpened } from './search-bar-model';
 
 /** The app's own configuration. */
 export function frameConfig(): AppConfig {
@@ -28,4 +30,13 @@ export function showRoutes(screens: Record<string, () => ReactNode>, stack: read
   );
   const routeNames = () => navigator.routes.map((route) => route.name);
   return { navigator, routeNames, ...view };
+}
+
+/**
+ * Answers a function that opens the search of the screen built last with one, as a search
+ * button would; call it before the screens are shown.
+ */
+export function searchOpener(): () => Promise<void> {
+  const subscribed = vi.spyOn(SearchBarModel.prototype, 'subscribe');
+  return () => act(() => (subscribed.mock.contexts.at(-1) as SearchBarModel).add(new SearchOpened()));
 }

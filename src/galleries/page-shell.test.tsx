@@ -5,7 +5,7 @@ import { dashboardPage } from '../catalogue/dashboard';
 import { galleryPages } from '../catalogue/galleries';
 import { GalleryPageConfig, type PageConfig } from '../catalogue/page-config';
 import { GalleryPageEntry } from '../catalogue/page-entries';
-import { frameConfig, showRoutes } from './frame-test-harness';
+import { frameConfig, searchOpener, showRoutes } from './frame-test-harness';
 import { PageShell } from './page-shell';
 
 const gallery = galleryPages()[0]!;
@@ -15,7 +15,9 @@ function galleryWith(fields: Partial<GalleryPageConfig>): GalleryPageConfig {
 }
 
 function showShell(page: PageConfig, config = frameConfig()) {
-  return showRoutes({ '/page': () => <PageShell page={page}><p>the content</p></PageShell> }, ['/home', '/page'], config);
+  const openSearch = searchOpener();
+  const shown = showRoutes({ '/page': () => <PageShell page={page}><p>the content</p></PageShell> }, ['/home', '/page'], config);
+  return { ...shown, openSearch };
 }
 
 const field = () => screen.getByLabelText('Search');
@@ -58,8 +60,8 @@ describe('page shell search', () => {
   const config = { ...frameConfig(), pages: [grape, ghost].map((page) => new GalleryPageEntry(page)) };
   const rows = () => within(screen.getByRole('list', { name: 'Search results' })).getAllByRole('button').map((row) => row.textContent);
 
-  it('shows "No matches found" over the content for a query without matches, and the content again once emptied', () => {
-    showShell(gallery, config);
+  it('shows "No matches found" over the content for a query without matches, and the content again once emptied', async () => {
+    await showShell(gallery, config).openSearch();
     query('qqqqqq');
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(contentLayer().getAttribute('aria-hidden')).toBe('true');
@@ -69,8 +71,8 @@ describe('page shell search', () => {
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
   });
 
-  it('replaces the results with each query, best match first', () => {
-    showShell(gallery, config);
+  it('replaces the results with each query, best match first', async () => {
+    await showShell(gallery, config).openSearch();
     query('g');
     expect(rows()).toEqual(['grape wallpapers', 'ghost wallpapers']);
     query('gh');
@@ -80,7 +82,8 @@ describe('page shell search', () => {
   it('opens a result through the navigation gate', async () => {
     const heard: PageConfig[] = [];
     gate.listeners.push({ intercept: () => false, onNavigate: (page) => void heard.push(page) });
-    const { routeNames } = showShell(gallery, config);
+    const { routeNames, openSearch } = showShell(gallery, config);
+    await openSearch();
     query('ghost');
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'ghost wallpapers' })));
     expect(heard).toEqual([ghost]);

@@ -18,11 +18,13 @@ function showOverlay() {
     },
     ['/home', '/page'],
   );
-  const field = screen.getByLabelText('Search') as HTMLInputElement;
-  const isOpen = () => field.closest('[data-open]')!.getAttribute('data-open') === 'true';
+  const reveal = () => shown.container.querySelector('[data-open]')!;
+  const isOpen = () => reveal().getAttribute('data-open') === 'true';
   const send = (event: SearchOpened | SearchCleared) => act(() => model.add(event));
-  const type = (text: string) => fireEvent.change(field, { target: { value: text } });
-  return { ...shown, model, searchCallback, field, isOpen, send, type };
+  // The field is built when the search first opens.
+  const field = () => screen.getByLabelText('Search') as HTMLInputElement;
+  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  return { ...shown, model, searchCallback, field, reveal, isOpen, send, type };
 }
 
 describe('search overlay', () => {
@@ -34,7 +36,7 @@ describe('search overlay', () => {
     await send(new SearchOpened());
     expect(model.state).toBeInstanceOf(SearchBarActive);
     expect(isOpen()).toBe(true);
-    expect(document.activeElement).toBe(field);
+    expect(document.activeElement).toBe(field());
 
     type('g');
     type('gh');
@@ -50,9 +52,9 @@ describe('search overlay', () => {
     await act(async () => void navigator.maybePop());
     await vi.waitFor(() => expect(model.state).toBeInstanceOf(SearchBarClosed));
     expect(isOpen()).toBe(false);
-    expect(field.value).toBe('');
+    expect(field().value).toBe('');
     expect(searchCallback).toHaveBeenLastCalledWith('');
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).not.toBe(field());
     expect(routeNames()).toEqual(['/home', '/page']);
 
     act(() => void navigator.maybePop());
@@ -71,20 +73,33 @@ describe('search overlay', () => {
     await act(async () => void fireEvent.click(screen.getByLabelText(button)));
     await vi.waitFor(() => expect(model.state).toBeInstanceOf(SearchBarClosed));
     expect(searchCallback.mock.calls[0]).toEqual([left]);
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).not.toBe(field());
+  });
+
+  it('builds no field until the search first opens, and keeps it, text emptied, once closed', async () => {
+    const { reveal, send, type } = showOverlay();
+    expect(reveal().querySelector('input')).toBeNull();
+
+    await send(new SearchOpened());
+    type('abc');
+    await send(new SearchCleared());
+    expect(reveal().querySelector('input')).toHaveProperty('value', '');
   });
 
   it('a close while already closed changes nothing but still drops the focus', async () => {
     const { model, field, searchCallback, send } = showOverlay();
+    await send(new SearchOpened());
+    await send(new SearchCleared());
+    searchCallback.mockClear();
     const states = vi.fn();
     model.subscribe(states);
-    field.focus();
-    expect(document.activeElement).toBe(field);
+    field().focus();
+    expect(document.activeElement).toBe(field());
 
     await send(new SearchCleared());
     expect(states).not.toHaveBeenCalled();
     expect(searchCallback).not.toHaveBeenCalled();
-    expect(document.activeElement).not.toBe(field);
+    expect(document.activeElement).not.toBe(field());
   });
 });
 

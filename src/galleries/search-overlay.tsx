@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppConfig } from '../catalogue/app-config';
 import { cssColour } from '../kit/colour';
 import { useHolder, useHolderState } from '../kit/holder-bindings';
@@ -9,7 +9,9 @@ import { SearchReveal } from './search-reveal';
 
 /**
  * The search field that slides over a toolbar while the screen's search is open. While it is
- * open, back closes the search and keeps the page.
+ * open, back closes the search and keeps the page. The field is built when the search first
+ * opens, so a screen whose search stays shut never builds it; from then on it stays, so that it
+ * slides shut and open again in place.
  */
 export function SearchOverlay({ searchCallback, height }: { searchCallback: (query: string) => void; height: number | string }) {
   const theme = useAppConfig().theme;
@@ -17,6 +19,8 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (que
   const open = !(useHolderState(model) instanceof SearchBarClosed);
   const closeSearch = useCallback(() => void model.add(new SearchCleared()), [model]);
   useLocalHistoryEntry(open, closeSearch);
+  const [fieldBuilt, setFieldBuilt] = useState(open);
+  if (open && !fieldBuilt) setFieldBuilt(true);
   return (
     // Only the slid-open field takes touches; the rest of the overlay lets them through to the toolbar.
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height, containerType: 'inline-size', pointerEvents: 'none' }}>
@@ -32,7 +36,7 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (que
             padding: '0 8px',
           }}
         >
-          <SearchField searchCallback={searchCallback} />
+          {fieldBuilt && <SearchField searchCallback={searchCallback} />}
         </div>
       </SearchReveal>
     </div>
