@@ -30,3 +30,12 @@ it.each([
   await act(async () => vi.advanceTimersByTimeAsync(200));
   expect(built).toEqual(counts);
 });
+
+it('goes on when its first count grows from nothing, as when the list learns its layout after its first frame', async () => {
+  const built: number[] = [];
+  const { rerender } = render(<List total={14} first={0} built={built} />);
+  rerender(<List total={14} first={7} built={built} />);
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(built.at(-1)).toBe(14);
+  expect(built).toEqual([...built].sort((a, b) => a - b));
+});

@@ -7,13 +7,15 @@ import { schedulePostFrame } from './post-frame';
  * so shows its first screen without waiting for the rest, and no frame builds much of it.
  */
 export function useProgressiveCount(total: number, first: number, step = first): number {
-  const [count, setCount] = useState(first);
+  // `first` may grow once the list knows its layout (how many items begin on its first screen).
+  const [built, setBuilt] = useState(first);
+  const count = Math.max(built, first);
   const more = count < total;
   useEffect(() => {
     if (!more) return;
     let gone = false;
     schedulePostFrame(() => {
-      if (!gone) startTransition(() => setCount((built) => built + step));
+      if (!gone) startTransition(() => setBuilt(count + Math.max(1, step)));
     });
     return () => {
       gone = true;
