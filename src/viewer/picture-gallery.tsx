@@ -1,7 +1,7 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { useEffect, useState } from 'react';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Pager } from 'swiper/types';
 import type { PictureItem } from '../catalogue/pictures';
@@ -43,7 +43,11 @@ function applyScaleState(pager: Pager, state: ScaleState): void {
   }
 }
 
-/** The horizontal, paged, zoomable gallery of the viewer's pictures. */
+/**
+ * The horizontal, paged, zoomable gallery of the viewer's pictures. Only the page on screen and
+ * its two neighbours are in the document (the pager's virtual slides): a gallery of any length
+ * opens, swipes and closes at the cost of three pages.
+ */
 export function PictureGallery({ pictures, viewer, background }: {
   pictures: readonly PictureItem[];
   viewer: PictureViewerState;
@@ -72,7 +76,8 @@ export function PictureGallery({ pictures, viewer, background }: {
 
   return (
     <Swiper
-      modules={[Zoom]}
+      modules={[Virtual, Zoom]}
+      virtual
       zoom={{ toggle: false, minRatio: 1 }}
       speed={SETTLE_MS}
       initialSlide={Math.round(viewer.pageController.page)}
@@ -85,7 +90,7 @@ export function PictureGallery({ pictures, viewer, background }: {
       style={{ width: '100%', height: '100%', background }}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={index}>
+        <SwiperSlide key={index} virtualIndex={index}>
           <ZoomablePicture
             picture={picture}
             loaded={Math.abs(index - currentIndex) <= 1}

@@ -28,15 +28,19 @@ const said = (button: HTMLElement) => button.getAttribute('aria-label') ?? butto
 const cropped = { path: '/tmp/cropped_image.jpg' };
 
 describe('the picture viewer', () => {
-  it('opens at the tapped picture with its title, loads only its neighbours, and follows a swipe', async () => {
-    const pictures = viewerPictures();
+  it('opens at the tapped picture with its title, holds and loads only its neighbours, and follows a swipe', async () => {
+    const pictures = viewerPictures(12);
     const { container, platform } = showOnNavigator(() => pictureViewerRoute(viewerPage(), 2, pictures));
+    const shown = () => screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
 
     expect(await screen.findByRole('heading', { name: 'Picture 3' })).toBeTruthy();
-    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+    expect(shown()).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(3);
 
     act(() => void pagerOf(container).slideTo(3));
     expect(title()).toBe('Picture 4');
+    expect(shown()).toEqual(['Picture 3', 'Picture 4', 'Picture 5']);
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(platform.assets.load).toHaveBeenCalledWith('downloaded_assets/test/picture_4.jpg');
   });
