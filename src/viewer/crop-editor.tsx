@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { liesWithin, pictureArea, type Area } from './crop-area';
 import type { CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-corner-handle';
-import { cutPicture } from './cut-picture';
+import { cutPicture, prefetchCutter } from './cut-picture';
 import { useObjectUrl } from './use-object-url';
 
 /** The dimming outside the crop area. */
@@ -45,6 +45,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
       if (!liesWithin((event as CustomEvent<Area>).detail, boxWithin(picture, origin))) event.preventDefault();
     };
     area.addEventListener('change', keepOnPicture);
+    prefetchCutter();
     let detach = () => {};
     let gone = false;
     picture.$ready().then(
