@@ -149,6 +149,22 @@ describe('the wallpaper road in the viewer', () => {
   });
 
   it.each([
+    ['has come in', async () => undefined],
+    ['is dismissed before it is in', async () => fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Set wallpaper' }), { key: 'Escape' })],
+  ])('keeps the picture still behind the location dialog, and builds the gallery again once the dialog %s', async (_case, meanwhile) => {
+    const { container, wallpaper } = showViewer();
+    act(() => wallpaper.emit(new WallpaperBusy()));
+    act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
+    expect(container.querySelector('.swiper')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Cropping' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Picture 3', hidden: true })).toBeTruthy();
+
+    await meanwhile();
+    await waitFor(() => expect(container.querySelector('.swiper')).not.toBeNull());
+    expect(container.querySelector('[data-banner-area]')).not.toBeNull();
+  });
+
+  it.each([
     ['a failed load', SET_WALLPAPER_FAILED_MESSAGE, async ({ wallpaper, platform }: ReturnType<typeof showViewer>) =>
       wallpaper.loadPictureBytes(viewerPictures()[0]!.image, platform.assets)],
     ['a setter answering 0', 'There was an error.', async ({ setter, platform }: ReturnType<typeof showViewer>) => {

@@ -15,8 +15,11 @@ const TILES = [
   { label: 'Both', icon: 0xe5c6, location: WallpaperLocation.both, padding: '0 24px 12px' },
 ] as const;
 
-/** Asks where the wallpaper goes; closing it any other way than by a tile answers null. */
-export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (location: WallpaperLocation | null) => void }) {
+/**
+ * Asks where the wallpaper goes; closing it any other way than by a tile answers null. `onShown`
+ * hears when it has come in.
+ */
+export function WallpaperLocationDialog({ onAnswer, onShown }: { onAnswer: (location: WallpaperLocation | null) => void; onShown: () => void }) {
   const titleId = useId();
   const tint = useTheme().palette.primary.dark;
   return (
@@ -25,7 +28,10 @@ export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (location: Wal
       onClose={() => onAnswer(null)}
       aria-labelledby={titleId}
       transitionDuration={100}
-      slotProps={{ paper: { sx: { margin: '24px 40px' } } }}
+      // The viewer fills the screen and the page never scrolls: locking its scroll would only
+      // restyle the whole page as the dialog opens.
+      disableScrollLock
+      slotProps={{ paper: { sx: { margin: '24px 40px' } }, transition: { onEntered: onShown } }}
     >
       <DialogTitle id={titleId} variant="h6" sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
