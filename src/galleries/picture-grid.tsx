@@ -18,7 +18,7 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, o
   onScroll: () => void;
   onRefresh: () => Promise<void>;
 }) {
-  // The first screen's tiles come first; the rest are built right after it is drawn.
+  // The first screen's tiles come first; the rest follow a screen's worth per frame drawn.
   const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useProgressiveCount } from './use-progressive-count';
 
-function List({ total }: { total: number }) {
-  const count = useProgressiveCount(total, 8);
+/** Records every count the list is built with, frame after frame. */
+function List({ total, first, step, built }: { total: number; first: number; step?: number; built: number[] }) {
+  const count = useProgressiveCount(total, first, step);
+  useEffect(() => void built.push(count), [count, built]);
   return <p>{count}</p>;
 }
 
@@ -11,11 +14,19 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 it.each([
-  [41, '8', '41'],
-  [5, '5', '5'],
-])('of %i items builds the first ones in the first frame and all of them after it', async (total, first, later) => {
-  render(<List total={total} />);
-  expect(screen.getByText(first)).toBeTruthy();
-  await act(async () => vi.advanceTimersByTimeAsync(50));
-  expect(screen.getByText(later)).toBeTruthy();
+  ['a long list, by the first count', 41, 8, undefined, [8, 16, 24, 32, 40, 41]],
+  ['a long list, by a step of its own', 41, 8, 20, [8, 28, 41]],
+  ['a list that fits the first frame', 5, 8, undefined, [5]],
+  ['a list of exactly the first count', 8, 8, undefined, [8]],
+])('builds %s in the first frame, then one step more after each frame until all are built', async (_, total, first, step, counts) => {
+  const built: number[] = [];
+  render(<List total={total} first={first} step={step} built={built} />);
+  expect(built).toEqual([counts[0]]);
+  // One step per frame drawn: a frame's worth of time builds no more than one step.
+  for (let frame = 1; frame < counts.length; frame++) {
+    await act(async () => vi.advanceTimersByTimeAsync(20));
+    expect(built).toEqual(counts.slice(0, frame + 1));
+  }
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(built).toEqual(counts);
 });

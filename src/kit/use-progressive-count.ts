@@ -3,20 +3,21 @@ import { schedulePostFrame } from './post-frame';
 
 /**
  * How many of a list's `total` items to build: the `first` ones in the view's first frame, then
- * all of them, built as a transition once that frame has been drawn. A long list so shows its
- * first screen without waiting for the rest.
+ * `step` more after each frame drawn, built as a transition, until all of them are. A long list
+ * so shows its first screen without waiting for the rest, and no frame builds much of it.
  */
-export function useProgressiveCount(total: number, first: number): number {
-  const [all, setAll] = useState(false);
+export function useProgressiveCount(total: number, first: number, step = first): number {
+  const [count, setCount] = useState(first);
+  const more = count < total;
   useEffect(() => {
-    if (all) return;
+    if (!more) return;
     let gone = false;
     schedulePostFrame(() => {
-      if (!gone) startTransition(() => setAll(true));
+      if (!gone) startTransition(() => setCount((built) => built + step));
     });
     return () => {
       gone = true;
     };
-  }, [all]);
-  return all ? total : Math.min(total, first);
+  }, [more, count, step]);
+  return Math.min(total, count);
 }

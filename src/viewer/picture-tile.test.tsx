@@ -81,4 +81,24 @@ describe('picture tile', () => {
     expect(icon.textContent).toBe(String.fromCodePoint(0xe000));
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
   });
+
+  it('starts the fade in the picture\'s load event itself, not in a render scheduled after it', () => {
+    const { tile } = showTiles();
+    const image = tile(2).querySelector('img')!;
+    image.dispatchEvent(new Event('load'));
+    expect(image.style.opacity).toBe('1');
+  });
+
+  it('takes the spinner off the page once the picture has faded in over it, and only then', () => {
+    const { tile } = showTiles();
+    const image = (i: number) => tile(i).querySelector('img')!;
+    const spinners = (i: number) => tile(i).querySelectorAll('[role="progressbar"]').length;
+    fireEvent.load(image(0));
+    fireEvent.load(image(1));
+    expect([spinners(0), spinners(1)]).toEqual([1, 1]);
+
+    fireEvent.transitionEnd(image(0));
+    expect([spinners(0), spinners(1)]).toEqual([0, 1]);
+    expect(image(0).style.opacity).toBe('1');
+  });
 });

@@ -25,7 +25,8 @@ const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center',
  */
 const flight = new StateHolder<string | null>(null);
 
-type Load = 'loading' | 'loaded' | 'failed';
+/** `shown` once the picture has faded in: it covers its spinner, which then leaves the page. */
+type Load = 'loading' | 'loaded' | 'shown' | 'failed';
 
 /** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
@@ -33,11 +34,13 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const theme = useTheme();
   return (
     <>
-      <div
-        style={{ ...centred, opacity: load === 'loading' ? 1 : 0, transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)' }}
-      >
-        {load !== 'failed' && <ProgressSpinner steady />}
-      </div>
+      {load !== 'shown' && (
+        <div
+          style={{ ...centred, opacity: load === 'loading' ? 1 : 0, transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)' }}
+        >
+          {load !== 'failed' && <ProgressSpinner steady />}
+        </div>
+      )}
       {load === 'failed' ? (
         <div style={centred}>
           <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
@@ -48,14 +51,16 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
-          onLoad={() => setLoad('loaded')}
+          // The fade starts in the frame right after the load, not after a later render.
+          onLoad={() => flushSync(() => setLoad('loaded'))}
           onError={() => setLoad('failed')}
+          onTransitionEnd={() => setLoad('shown')}
           style={{
             ...fill,
             width: '100%',
             height: '100%',
             objectFit: 'cover',
-            opacity: load === 'loaded' ? 1 : 0,
+            opacity: load === 'loading' ? 0 : 1,
             transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
           }}
         />
