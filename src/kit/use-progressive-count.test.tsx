@@ -4,8 +4,14 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useProgressiveCount } from './use-progressive-count';
 
 /** Records every count the list is built with, frame after frame. */
-function List({ total, first, step, built }: { total: number; first: number; step?: number; built: number[] }) {
-  const count = useProgressiveCount(total, first, step);
+function List({ total, first, step, built, whenShown }: {
+  total: number;
+  first: number;
+  step?: number;
+  built: number[];
+  whenShown?: (work: () => void) => void;
+}) {
+  const count = useProgressiveCount(total, first, step, whenShown);
   useEffect(() => void built.push(count), [count, built]);
   return <p>{count}</p>;
 }
@@ -29,4 +35,23 @@ it.each([
   }
   await act(async () => vi.advanceTimersByTimeAsync(200));
   expect(built).toEqual(counts);
+});
+
+it('holds its count while hidden, and goes on from there once shown again', async () => {
+  const built: number[] = [];
+  const held: Array<() => void> = [];
+  let shown = true;
+  const whenShown = (work: () => void) => (shown ? work() : held.push(work));
+  render(<List total={30} first={8} built={built} whenShown={whenShown} />);
+  await act(async () => vi.advanceTimersByTimeAsync(20));
+  expect(built).toEqual([8, 16]);
+
+  shown = false;
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(built).toEqual([8, 16]);
+
+  shown = true;
+  await act(async () => held.splice(0).forEach((work) => work()));
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(built).toEqual([8, 16, 24, 30]);
 });

@@ -1,23 +1,29 @@
 import { startTransition, useEffect, useState } from 'react';
 import { schedulePostFrame } from './post-frame';
 
+const now = (work: () => void) => work();
+
 /**
  * How many of a list's `total` items to build: the `first` ones in the view's first frame, then
  * `step` more after each frame drawn, built as a transition, until all of them are. A long list
  * so shows its first screen without waiting for the rest, and no frame builds much of it.
+ * `whenShown` runs each further step once the list is on screen (a stable function): a hidden
+ * list holds its count until it is shown again.
  */
-export function useProgressiveCount(total: number, first: number, step = first): number {
+export function useProgressiveCount(total: number, first: number, step = first, whenShown: (work: () => void) => void = now): number {
   const [count, setCount] = useState(first);
   const more = count < total;
   useEffect(() => {
     if (!more) return;
     let gone = false;
-    schedulePostFrame(() => {
-      if (!gone) startTransition(() => setCount((built) => built + step));
-    });
+    schedulePostFrame(() =>
+      whenShown(() => {
+        if (!gone) startTransition(() => setCount((built) => built + step));
+      }),
+    );
     return () => {
       gone = true;
     };
-  }, [more, count, step]);
+  }, [more, count, step, whenShown]);
   return Math.min(total, count);
 }
