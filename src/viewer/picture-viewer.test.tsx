@@ -99,7 +99,7 @@ describe('the picture viewer', () => {
 });
 
 describe('the wallpaper road in the viewer', () => {
-  it('shows the crop editor for the picture on screen, and cancel returns to that picture without a dialog', async () => {
+  it('shows the crop editor for the picture on screen, with the location dialog built hidden, and cancel returns to that picture without a dialog', async () => {
     const { container, platform, dialogs } = showViewer();
     vi.mocked(platform.assets.load).mockResolvedValue(new Uint8Array([0xff, 0xd8]));
     act(() => void pagerOf(container).slideTo(3));
@@ -107,6 +107,9 @@ describe('the wallpaper road in the viewer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
     expect(title()).toBe('Picture 4');
+    await waitFor(() => expect(screen.getByRole('dialog', { hidden: true }).textContent).toContain('Set wallpaper'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Home screen' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();

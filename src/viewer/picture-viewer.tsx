@@ -22,6 +22,7 @@ import { runSetWallpaperFlow } from './set-wallpaper-flow';
 import { ViewerAppBar } from './viewer-app-bar';
 import { errorSnackBar, successSnackBar } from './viewer-snack-bars';
 import { WallpaperCubit } from './wallpaper-cubit';
+import { PreparedLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperBusy, WallpaperBytesLoaded, WallpaperCropSaved, WallpaperError } from './wallpaper-states';
 
 // The crop editor (cropperjs) loads when a picture is first cropped.
@@ -104,6 +105,7 @@ function ViewerBody({ page, pictures, theme, asked }: {
           <CropScreen bytes={state.bytes} cropController={viewer.cropController} />
         </Suspense>
         <CropControls cropController={viewer.cropController} />
+        <PreparedLocationDialog />
       </Frame>
     );
   }
