@@ -42,6 +42,7 @@ export function useWhenCurrentRoute(): (work: () => void) => void {
         work();
         return;
       }
+      if (!navigator.routes.includes(route)) return;
       const stop = navigator.subscribe(() => {
         if (navigator.top === route) {
           stop();

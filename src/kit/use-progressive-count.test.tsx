@@ -55,3 +55,11 @@ it('holds its count while hidden, and goes on from there once shown again', asyn
   await act(async () => vi.advanceTimersByTimeAsync(200));
   expect(built).toEqual([8, 16, 24, 30]);
 });
+
+it('leaves nothing waiting to be shown once the list is gone', async () => {
+  const whenShown = vi.fn();
+  const { unmount } = render(<List total={30} first={8} built={[]} whenShown={whenShown} />);
+  unmount();
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(whenShown).not.toHaveBeenCalled();
+});

@@ -16,11 +16,13 @@ export function useProgressiveCount(total: number, first: number, step = first, 
   useEffect(() => {
     if (!more) return;
     let gone = false;
-    schedulePostFrame(() =>
+    // A list gone meanwhile asks for nothing more, and leaves nothing waiting to be shown.
+    schedulePostFrame(() => {
+      if (gone) return;
       whenShown(() => {
         if (!gone) startTransition(() => setCount((built) => built + step));
-      }),
-    );
+      });
+    });
     return () => {
       gone = true;
     };
