@@ -1,11 +1,10 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Pager } from 'swiper/types';
 import type { PictureItem } from '../catalogue/pictures';
-import { useHolderState } from '../kit/holder-bindings';
 import type { PictureViewerState } from './picture-viewer-state';
 import { ScaleState, scaleStateOf } from './scale-state';
 import { sharedPictureName } from './shared-picture-name';
@@ -48,12 +47,13 @@ function applyScaleState(pager: Pager, state: ScaleState): void {
  * its two neighbours are in the document (the pager's virtual slides): a gallery of any length
  * opens, swipes and closes at the cost of three pages.
  */
-export function PictureGallery({ pictures, viewer, background }: {
+export const PictureGallery = memo(function PictureGallery({ pictures, viewer, background }: {
   pictures: readonly PictureItem[];
   viewer: PictureViewerState;
   background: string;
 }) {
-  const { currentIndex, flying } = useHolderState(viewer);
+  // Only the flight is read here: a page change re-renders the bar and buttons, not the pager.
+  const flying = useSyncExternalStore((onChange) => viewer.subscribe(onChange), () => viewer.state.flying);
   const [pager, setPager] = useState<Pager | null>(null);
   const startIndex = viewer.pageController.initialPage;
 
@@ -93,11 +93,10 @@ export function PictureGallery({ pictures, viewer, background }: {
         <SwiperSlide key={index} virtualIndex={index}>
           <ZoomablePicture
             picture={picture}
-            loaded={Math.abs(index - currentIndex) <= 1}
             sharedName={flying && index === startIndex ? sharedPictureName(String(index)) : undefined}
           />
         </SwiperSlide>
       ))}
     </Swiper>
   );
-}
+});
