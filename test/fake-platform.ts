@@ -37,6 +37,7 @@ export class FakeConnectivity implements Connectivity {
 /** A file store in memory, its temporary directory "/tmp"; the files are open to inspection. */
 export class MemoryFileStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
+  async prepare() {}
   async temporaryDirectory() {
     return '/tmp';
   }

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
+import { useWhenCurrentRoute } from '../kit/navigator-view';
 import { useProgressiveCount } from '../kit/use-progressive-count';
 import { FIRST_SCREEN_TILES, PictureTile } from '../viewer/picture-tile';
 import { ProgressSpinner } from './progress-spinner';
@@ -18,8 +19,9 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, o
   onScroll: () => void;
   onRefresh: () => Promise<void>;
 }) {
-  // The first screen's tiles come first; the rest follow a screen's worth per frame drawn.
-  const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES);
+  // The first screen's tiles come first; the rest follow a screen's worth per frame drawn, while
+  // the gallery is on screen (not under the viewer).
+  const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES, FIRST_SCREEN_TILES, useWhenCurrentRoute());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from './navigator';
-import { bindBrowserBack, NavigatorView } from './navigator-view';
+import { bindBrowserBack, NavigatorView, useWhenCurrentRoute } from './navigator-view';
 
 it('builds each route’s screen once: moves of the navigator leave the screens below the top as they are', () => {
   let homeBuilds = 0;
@@ -107,4 +107,50 @@ describe('the browser back button', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(browser.current).toEqual({ app: true });
   });
+});
+
+type Move = (navigator: NavigatorController) => void;
+const push: Move = (navigator) => navigator.pushNamed('/next');
+const pop: Move = (navigator) => void navigator.pop();
+const replaceAll: Move = (navigator) => navigator.pushNamedAndRemoveAll('/next');
+
+/** A navigator whose first route's view hands out its `useWhenCurrentRoute`, with a count of the work it ran. */
+function showBackgroundWork() {
+  let whenCurrent: ((work: () => void) => void) | null = null;
+  function Home() {
+    whenCurrent = useWhenCurrentRoute();
+    return <p>home</p>;
+  }
+  const navigator = new NavigatorController(new Map([['/', () => <Home />], ['/next', () => <p>next</p>]]), '/');
+  render(<NavigatorView navigator={navigator} />);
+  const work = { ran: 0, ask: () => whenCurrent!(() => (work.ran += 1)) };
+  return { navigator, work };
+}
+
+it.each<[string, Move[], Move[], number[]]>([
+  ['runs at once while its route is the top one', [], [push, pop], [1, 1, 1]],
+  ['waits under other routes until its own is the top again, then runs once', [push], [push, pop, pop, push, pop], [0, 0, 0, 1, 1, 1]],
+  ['never runs once its route has left the stack', [push], [replaceAll], [0, 0]],
+])('a view’s background work %s', (_case, before, after, runs) => {
+  const { navigator, work } = showBackgroundWork();
+  for (const move of before) act(() => move(navigator));
+  work.ask();
+
+  const seen = [work.ran];
+  for (const move of after) {
+    act(() => move(navigator));
+    seen.push(work.ran);
+  }
+  expect(seen).toEqual(runs);
+});
+
+it('keeps no background work waiting for a route that has already left the stack', () => {
+  const { navigator, work } = showBackgroundWork();
+  act(() => replaceAll(navigator));
+  const subscribe = vi.spyOn(navigator, 'subscribe');
+
+  work.ask();
+
+  expect(work.ran).toBe(0);
+  expect(subscribe).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { NavigatorController, Route } from './navigator';
 
@@ -27,6 +27,34 @@ export function useIsCurrentRoute(): boolean {
     () => navigator.top,
   );
   return route === top;
+}
+
+/**
+ * Runs a piece of the calling view's background work while its route is the top one: at once
+ * when it is (or when the view is on no route), else once it is the top again. A page under
+ * another one so builds nothing that no one sees; work for a route that leaves the stack never runs.
+ */
+export function useWhenCurrentRoute(): (work: () => void) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useCallback(
+    (work: () => void) => {
+      if (route === null || navigator.top === route) {
+        work();
+        return;
+      }
+      if (!navigator.routes.includes(route)) return;
+      const stop = navigator.subscribe(() => {
+        if (navigator.top === route) {
+          stop();
+          work();
+        } else if (!navigator.routes.includes(route)) {
+          stop();
+        }
+      });
+    },
+    [navigator, route],
+  );
 }
 
 /**

@@ -4,8 +4,14 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { useProgressiveCount } from './use-progressive-count';
 
 /** Records every count the list is built with, frame after frame. */
-function List({ total, first, step, built }: { total: number; first: number; step?: number; built: number[] }) {
-  const count = useProgressiveCount(total, first, step);
+function List({ total, first, step, built, whenShown }: {
+  total: number;
+  first: number;
+  step?: number;
+  built: number[];
+  whenShown?: (work: () => void) => void;
+}) {
+  const count = useProgressiveCount(total, first, step, whenShown);
   useEffect(() => void built.push(count), [count, built]);
   return <p>{count}</p>;
 }
@@ -29,6 +35,33 @@ it.each([
   }
   await act(async () => vi.advanceTimersByTimeAsync(200));
   expect(built).toEqual(counts);
+});
+
+it('holds its count while hidden, and goes on from there once shown again', async () => {
+  const built: number[] = [];
+  const held: Array<() => void> = [];
+  let shown = true;
+  const whenShown = (work: () => void) => (shown ? work() : held.push(work));
+  render(<List total={30} first={8} built={built} whenShown={whenShown} />);
+  await act(async () => vi.advanceTimersByTimeAsync(20));
+  expect(built).toEqual([8, 16]);
+
+  shown = false;
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(built).toEqual([8, 16]);
+
+  shown = true;
+  await act(async () => held.splice(0).forEach((work) => work()));
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(built).toEqual([8, 16, 24, 30]);
+});
+
+it('leaves nothing waiting to be shown once the list is gone', async () => {
+  const whenShown = vi.fn();
+  const { unmount } = render(<List total={30} first={8} built={[]} whenShown={whenShown} />);
+  unmount();
+  await act(async () => vi.advanceTimersByTimeAsync(200));
+  expect(whenShown).not.toHaveBeenCalled();
 });
 
 it('goes on when its first count grows from nothing, as when the list learns its layout after its first frame', async () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { liesWithin, pictureArea, type Area } from './crop-area';
 import type { CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-corner-handle';
-import { cutPicture } from './cut-picture';
+import { prepareCutter } from './cut-picture';
 import { useObjectUrl } from './use-object-url';
 
 /** The dimming outside the crop area. */
@@ -45,6 +45,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
       if (!liesWithin((event as CustomEvent<Area>).detail, boxWithin(picture, origin))) event.preventDefault();
     };
     area.addEventListener('change', keepOnPicture);
+    const cutter = prepareCutter(bytes);
     let detach = () => {};
     let gone = false;
     picture.$ready().then(
@@ -55,7 +56,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
             const origin = frame.getBoundingClientRect();
             const natural = { width: decoded.naturalWidth, height: decoded.naturalHeight };
             const cut = pictureArea(boxWithin(picture, origin), boxWithin(area, origin), natural);
-            cutPicture(bytes, cut).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
+            cutter.cut(cut).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
           },
         });
       },
@@ -67,6 +68,8 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
       gone = true;
       area.removeEventListener('change', keepOnPicture);
       detach();
+      // A cut asked for goes on: the crop mode leaves as it begins.
+      cutter.close();
     };
   }, [url, bytes, controller]);
 

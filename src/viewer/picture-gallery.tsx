@@ -1,11 +1,10 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useEffect, useState } from 'react';
-import { Zoom } from 'swiper/modules';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Pager } from 'swiper/types';
 import type { PictureItem } from '../catalogue/pictures';
-import { useHolderState } from '../kit/holder-bindings';
 import type { PictureViewerState } from './picture-viewer-state';
 import { ScaleState, scaleStateOf } from './scale-state';
 import { sharedPictureName } from './shared-picture-name';
@@ -43,13 +42,18 @@ function applyScaleState(pager: Pager, state: ScaleState): void {
   }
 }
 
-/** The horizontal, paged, zoomable gallery of the viewer's pictures. */
-export function PictureGallery({ pictures, viewer, background }: {
+/**
+ * The horizontal, paged, zoomable gallery of the viewer's pictures. Only the page on screen and
+ * its two neighbours are in the document (the pager's virtual slides): a gallery of any length
+ * opens, swipes and closes at the cost of three pages.
+ */
+export const PictureGallery = memo(function PictureGallery({ pictures, viewer, background }: {
   pictures: readonly PictureItem[];
   viewer: PictureViewerState;
   background: string;
 }) {
-  const { currentIndex, flying } = useHolderState(viewer);
+  // Only the flight is read here: a page change re-renders the bar and buttons, not the pager.
+  const flying = useSyncExternalStore((onChange) => viewer.subscribe(onChange), () => viewer.state.flying);
   const [pager, setPager] = useState<Pager | null>(null);
   const startIndex = viewer.pageController.initialPage;
 
@@ -72,7 +76,8 @@ export function PictureGallery({ pictures, viewer, background }: {
 
   return (
     <Swiper
-      modules={[Zoom]}
+      modules={[Virtual, Zoom]}
+      virtual
       zoom={{ toggle: false, minRatio: 1 }}
       speed={SETTLE_MS}
       initialSlide={Math.round(viewer.pageController.page)}
@@ -85,14 +90,13 @@ export function PictureGallery({ pictures, viewer, background }: {
       style={{ width: '100%', height: '100%', background }}
     >
       {pictures.map((picture, index) => (
-        <SwiperSlide key={index}>
+        <SwiperSlide key={index} virtualIndex={index}>
           <ZoomablePicture
             picture={picture}
-            loaded={Math.abs(index - currentIndex) <= 1}
             sharedName={flying && index === startIndex ? sharedPictureName(String(index)) : undefined}
           />
         </SwiperSlide>
       ))}
     </Swiper>
   );
-}
+});

@@ -28,15 +28,19 @@ const said = (button: HTMLElement) => button.getAttribute('aria-label') ?? butto
 const cropped = { path: '/tmp/cropped_image.jpg' };
 
 describe('the picture viewer', () => {
-  it('opens at the tapped picture with its title, loads only its neighbours, and follows a swipe', async () => {
-    const pictures = viewerPictures();
+  it('opens at the tapped picture with its title, holds and loads only its neighbours, and follows a swipe', async () => {
+    const pictures = viewerPictures(12);
     const { container, platform } = showOnNavigator(() => pictureViewerRoute(viewerPage(), 2, pictures));
+    const shown = () => screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
 
     expect(await screen.findByRole('heading', { name: 'Picture 3' })).toBeTruthy();
-    expect(screen.getAllByRole('img').map((image) => image.getAttribute('alt'))).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+    expect(shown()).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(3);
 
     act(() => void pagerOf(container).slideTo(3));
     expect(title()).toBe('Picture 4');
+    expect(shown()).toEqual(['Picture 3', 'Picture 4', 'Picture 5']);
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(platform.assets.load).toHaveBeenCalledWith('downloaded_assets/test/picture_4.jpg');
   });
@@ -95,7 +99,7 @@ describe('the picture viewer', () => {
 });
 
 describe('the wallpaper road in the viewer', () => {
-  it('shows the crop editor for the picture on screen, and cancel returns to that picture without a dialog', async () => {
+  it('shows the crop editor for the picture on screen, with the location dialog built hidden, and cancel returns to that picture without a dialog', async () => {
     const { container, platform, dialogs } = showViewer();
     vi.mocked(platform.assets.load).mockResolvedValue(new Uint8Array([0xff, 0xd8]));
     act(() => void pagerOf(container).slideTo(3));
@@ -103,6 +107,9 @@ describe('the wallpaper road in the viewer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
     expect(title()).toBe('Picture 4');
+    await waitFor(() => expect(screen.getByRole('dialog', { hidden: true }).textContent).toContain('Set wallpaper'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Home screen' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
@@ -142,6 +149,22 @@ describe('the wallpaper road in the viewer', () => {
     expect(platform.wallpaper.setFromFile).not.toHaveBeenCalled();
     expect(setter.state.constructor.name).toBe('SetWallpaperIdle');
     expect(snackBars.state).toBeNull();
+  });
+
+  it.each([
+    ['has come in', async () => undefined],
+    ['is dismissed before it is in', async () => fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Set wallpaper' }), { key: 'Escape' })],
+  ])('keeps the picture still behind the location dialog, and builds the gallery again once the dialog %s', async (_case, meanwhile) => {
+    const { container, wallpaper } = showViewer();
+    act(() => wallpaper.emit(new WallpaperBusy()));
+    act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
+    expect(container.querySelector('.swiper')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Cropping' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Picture 3', hidden: true })).toBeTruthy();
+
+    await meanwhile();
+    await waitFor(() => expect(container.querySelector('.swiper')).not.toBeNull());
+    expect(container.querySelector('[data-banner-area]')).not.toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
 import type { GalleryPageConfig } from '../catalogue/page-config';
@@ -22,6 +22,7 @@ import { runSetWallpaperFlow } from './set-wallpaper-flow';
 import { ViewerAppBar } from './viewer-app-bar';
 import { errorSnackBar, successSnackBar } from './viewer-snack-bars';
 import { WallpaperCubit } from './wallpaper-cubit';
+import { PreparedLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperBusy, WallpaperBytesLoaded, WallpaperCropSaved, WallpaperError } from './wallpaper-states';
 
 // The crop editor (cropperjs) loads when a picture is first cropped.
@@ -30,8 +31,11 @@ const CropScreen = lazy(() => import('./crop-screen'));
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-/** The snack bars of the wallpaper road, and the location dialog once the crop is written. */
-function ViewerListeners({ theme }: { theme: Theme }) {
+/**
+ * The snack bars of the wallpaper road, and the location dialog once the crop is written;
+ * `onAsked` hears when that dialog is fully on screen (or gone).
+ */
+function ViewerListeners({ theme, onAsked }: { theme: Theme; onAsked: (crop: WallpaperCropSaved) => void }) {
   const wallpaper = useHolder(WallpaperCubit);
   const setter = useHolder(SetWallpaperCubit);
   const snackBars = useSnackBars();
@@ -43,7 +47,7 @@ function ViewerListeners({ theme }: { theme: Theme }) {
   useHolderListener(wallpaper, (state) => {
     if (state instanceof WallpaperCropSaved) {
       if (!dialogs) throw new Error('No dialog host above the picture viewer');
-      void runSetWallpaperFlow(dialogs, toMuiTheme(theme), setter, state.file);
+      void runSetWallpaperFlow(dialogs, toMuiTheme(theme), setter, state.file, () => onAsked(state));
     } else if (state instanceof WallpaperError) {
       snackBars.show(errorSnackBar(state.message, theme.colours));
     }
@@ -62,24 +66,35 @@ function Frame({ background, bar, children, bottom }: { background: string; bar:
   );
 }
 
-function ViewerBody({ page, pictures, theme }: { page: GalleryPageConfig; pictures: readonly PictureItem[]; theme: Theme }) {
+function ViewerBody({ page, pictures, theme, asked }: {
+  page: GalleryPageConfig;
+  pictures: readonly PictureItem[];
+  theme: Theme;
+  /** The written crop whose location dialog is fully on screen, or gone. */
+  asked: WallpaperCropSaved | null;
+}) {
   const state = useHolderState(useHolder(WallpaperCubit));
   const viewer = useHolder(PictureViewerState);
+  // The gallery is built again only once the location dialog is in, so that the dialog comes
+  // first: until then the picture stays still behind it.
+  const still = state instanceof WallpaperCropSaved && state !== asked;
   const { currentIndex, controlsVisible } = useHolderState(viewer);
   const background = cssColour(theme.colours.backgroundColour);
   const title = pictures[currentIndex]?.title ?? '';
   const buttons = <ButtonColumn viewer={viewer} pictures={pictures} currentIndex={currentIndex} />;
 
-  if (state instanceof WallpaperBusy) {
+  if (state instanceof WallpaperBusy || still) {
     // Behind the spinner, the picture on screen stays put while the crop is cut.
     return (
       <Frame background={background} bar={null} bottom={null}>
         <img src={pictureImageUrl(pictures[currentIndex]!.image)} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain' }} />
         <ViewerAppBar title={title} theme={theme} overlaid />
         {controlsVisible && buttons}
-        <div style={centred} role="progressbar" aria-label="Cropping">
-          <ProgressSpinner />
-        </div>
+        {!still && (
+          <div style={centred} role="progressbar" aria-label="Cropping">
+            <ProgressSpinner />
+          </div>
+        )}
       </Frame>
     );
   }
@@ -90,6 +105,7 @@ function ViewerBody({ page, pictures, theme }: { page: GalleryPageConfig; pictur
           <CropScreen bytes={state.bytes} cropController={viewer.cropController} />
         </Suspense>
         <CropControls cropController={viewer.cropController} />
+        <PreparedLocationDialog />
       </Frame>
     );
   }
@@ -113,10 +129,11 @@ export interface PictureViewerProps {
 export function PictureViewerScreen({ page, pictures }: Omit<PictureViewerProps, 'startIndex'>) {
   const config = useAppConfig();
   const theme = page.pageTheme ?? config.theme;
+  const [asked, setAsked] = useState<WallpaperCropSaved | null>(null);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <ViewerListeners theme={theme} />
-      <ViewerBody page={page} pictures={pictures} theme={theme} />
+      <ViewerListeners theme={theme} onAsked={setAsked} />
+      <ViewerBody page={page} pictures={pictures} theme={theme} asked={asked} />
     </ThemeProvider>
   );
 }

@@ -1,5 +1,6 @@
 // Shows the picture viewer on a navigator with its holders in the test's hands, for view tests.
 import { render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { fakePlatform } from '../../test/fake-platform';
 import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
 import { galleryPages } from '../catalogue/galleries';
@@ -29,10 +30,27 @@ export function viewerPictures(count = 5): PictureItem[] {
 
 const config = { title: 'Dravelle', theme: appTheme(), pages: [] } as unknown as AppConfig;
 
+/** The phone's logical size, which jsdom, laying nothing out, lacks. */
+const VIEW = { width: 412, height: 915 };
+
+/**
+ * Gives the pager the phone's size: it pages by its own width, and keeps only the page on screen
+ * and its neighbours in the document. The spies end with the test (restoreMocks).
+ */
+function layOutPager() {
+  for (const [side, length] of [['clientWidth', VIEW.width], ['clientHeight', VIEW.height]] as const) {
+    const jsdom = Object.getOwnPropertyDescriptor(Element.prototype, side)!.get!;
+    vi.spyOn(HTMLElement.prototype, side, 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('swiper') ? length : jsdom.call(this);
+    });
+  }
+}
+
 /** A navigator over a plain first screen, with the app's snack bars and dialogs, and a route of `build`. */
 export function showOnNavigator(route: (navigator: NavigatorController) => Route | null, overrides: Partial<Platform> = {}) {
   const platform = fakePlatform(overrides);
   installPlatform(platform);
+  layOutPager();
   const navigator = new NavigatorController(new Map([['/gallery', () => <p>gallery</p>]]), '/gallery');
   const made = route(navigator);
   if (made) navigator.push(made);

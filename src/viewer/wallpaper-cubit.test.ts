@@ -27,15 +27,17 @@ function recording(overrides: Partial<Platform> = {}) {
 const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe('loadPictureBytes', () => {
-  it('reads an asset picture as stored', async () => {
+  it('reads an asset picture as stored, and gets the file store ready for its crop', async () => {
     const { cubit, states, kinds, platform } = recording();
     vi.mocked(platform.assets.load).mockResolvedValue(bytes(0xff, 0xd8, 1, 2));
+    const prepare = vi.spyOn(platform.files, 'prepare');
 
     await cubit.loadPictureBytes(new AssetImage('downloaded_assets/g/p.jpg'), platform.assets);
 
     expect(platform.assets.load).toHaveBeenCalledWith('downloaded_assets/g/p.jpg');
     expect(kinds()).toEqual(['WallpaperLoading', 'WallpaperBytesLoaded']);
     expect((states[1] as WallpaperBytesLoaded).bytes).toEqual(bytes(0xff, 0xd8, 1, 2));
+    expect(prepare).toHaveBeenCalledOnce();
   });
 
   it('reads a network picture through the picture file cache', async () => {

@@ -28,6 +28,8 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     this.emit(new WallpaperLoading());
     try {
       this.emit(new WallpaperBytesLoaded(await readPictureBytes(image, assets)));
+      // The crop is written to a file soon: the store gets ready while the user crops.
+      void platform().files.prepare();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(errorText(error));

@@ -7,6 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { Icon } from '../kit/icon';
+import { useProgressiveCount } from '../kit/use-progressive-count';
 import { WallpaperLocation } from './wallpaper-location';
 
 const TILES = [
@@ -15,17 +16,27 @@ const TILES = [
   { label: 'Both', icon: 0xe5c6, location: WallpaperLocation.both, padding: '0 24px 12px' },
 ] as const;
 
-/** Asks where the wallpaper goes; closing it any other way than by a tile answers null. */
-export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (location: WallpaperLocation | null) => void }) {
+interface DialogProps {
+  onAnswer: (location: WallpaperLocation | null) => void;
+  onShown: () => void;
+}
+
+function LocationDialog({ open, onAnswer, onShown }: DialogProps & { open: boolean }) {
   const titleId = useId();
   const tint = useTheme().palette.primary.dark;
   return (
     <Dialog
-      open
+      open={open}
+      // Closed, it is kept in the document hidden, in place (see PreparedLocationDialog).
+      keepMounted={!open}
+      disablePortal={!open}
       onClose={() => onAnswer(null)}
       aria-labelledby={titleId}
       transitionDuration={100}
-      slotProps={{ paper: { sx: { margin: '24px 40px' } } }}
+      // The viewer fills the screen and the page never scrolls: locking its scroll would only
+      // restyle the whole page as the dialog opens.
+      disableScrollLock
+      slotProps={{ paper: { sx: { margin: '24px 40px' } }, transition: { onEntered: onShown } }}
     >
       <DialogTitle id={titleId} variant="h6" sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
@@ -42,4 +53,24 @@ export function WallpaperLocationDialog({ onAnswer }: { onAnswer: (location: Wal
       </List>
     </Dialog>
   );
+}
+
+/**
+ * Asks where the wallpaper goes; closing it any other way than by a tile answers null. `onShown`
+ * hears when it has come in.
+ */
+export function WallpaperLocationDialog(props: DialogProps) {
+  return <LocationDialog open {...props} />;
+}
+
+const ignore = () => undefined;
+
+/**
+ * The location dialog built hidden while the user crops, once the crop screen is drawn and in the
+ * background (a transition): when the crop is written, the dialog's code has run and its styles
+ * are in the page, and it comes in without that first cost.
+ */
+export function PreparedLocationDialog() {
+  const built = useProgressiveCount(1, 0, 1) === 1;
+  return built ? <LocationDialog open={false} onAnswer={ignore} onShown={ignore} /> : null;
 }

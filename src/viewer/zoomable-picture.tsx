@@ -9,10 +9,9 @@ export const COVERING_ATTRIBUTE = 'data-covering';
 
 /**
  * One page of the gallery: the picture fitted whole into the view, inside the pager's zoom
- * container. Its zoom reaches twice the scale at which it covers the view. `loaded` false keeps
- * the page empty, so that only the pages beside the one on screen load their pictures.
+ * container. Its zoom reaches twice the scale at which it covers the view.
  */
-export function ZoomablePicture({ picture, loaded, sharedName }: { picture: PictureItem; loaded: boolean; sharedName?: string }) {
+export function ZoomablePicture({ picture, sharedName }: { picture: PictureItem; sharedName?: string }) {
   const container = useRef<HTMLDivElement>(null);
   const view = useElementSize(container);
   const [natural, setNatural] = useState<Extent | null>(null);
@@ -24,15 +23,13 @@ export function ZoomablePicture({ picture, loaded, sharedName }: { picture: Pict
     : { width: '100%', height: '100%', objectFit: 'contain' };
   return (
     <div ref={container} className="swiper-zoom-container" data-swiper-zoom={2 * covering} {...{ [COVERING_ATTRIBUTE]: covering }}>
-      {loaded && (
-        <img
-          src={pictureImageUrl(picture.image)}
-          alt={picture.title}
-          draggable={false}
-          onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
-          style={{ ...size, viewTransitionName: sharedName }}
-        />
-      )}
+      <img
+        src={pictureImageUrl(picture.image)}
+        alt={picture.title}
+        draggable={false}
+        onLoad={(event) => setNatural({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+        style={{ ...size, viewTransitionName: sharedName }}
+      />
     </div>
   );
 }

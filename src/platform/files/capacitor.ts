@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileStore } from './types';
 
@@ -15,10 +16,22 @@ function fromBase64(data: string): Uint8Array {
 }
 
 /**
+ * What the plugin is handed to write: the host's bridge carries text only, while the browser's
+ * store (IndexedDB) keeps a Blob as it is, with no base64 text to make and check.
+ */
+function fileData(bytes: Uint8Array): string | Blob {
+  return Capacitor.isNativePlatform() ? toBase64(bytes) : new Blob([bytes as BlobPart]);
+}
+
+/**
  * The cache directory through Capacitor's filesystem (the host's cache folder; IndexedDB in a
  * browser). Paths handed out are relative to that directory, with a leading slash.
  */
 export const capacitorFileStore: FileStore = {
+  async prepare() {
+    // Any call loads the plugin's code; this one opens its database too and changes nothing.
+    await capacitorFileStore.exists('/');
+  },
   async temporaryDirectory() {
     return '';
   },
@@ -30,7 +43,7 @@ export const capacitorFileStore: FileStore = {
     }
   },
   async writeFile(path, bytes) {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Cache, recursive: true });
+    await Filesystem.writeFile({ path, data: fileData(bytes), directory: Directory.Cache, recursive: true });
   },
   async readFile(path) {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });

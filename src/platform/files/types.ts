@@ -1,5 +1,10 @@
 /** Files of the app: its temporary (cache) directory. Paths are absolute within that store. */
 export interface FileStore {
+  /**
+   * Gets the store ready ahead of a first read or write (its code, its database), so that the
+   * first one waits for neither. Never fails: a store that can't get ready fails its calls.
+   */
+  prepare(): Promise<void>;
   /** The path of the temporary directory, without a trailing slash. */
   temporaryDirectory(): Promise<string>;
   /** Creates the file when it does not exist; an existing file is kept. */
