@@ -72,6 +72,8 @@ test('"more apps" asks the URL launcher to open the store search', () =>
 
 test('scrolling the cards fades the header out over its first 56 pixels, and back at the top', () =>
   onDashboard(async (app) => {
+    // The grid builds the cards below the first screen just after it; the finger comes once they are.
+    await app.page.getByText('more apps', { exact: true }).last().waitFor({ state: 'attached', timeout: 5000 });
     assert.deepEqual(await headerLook(app.page), { opacity: 1, offset: 0 });
     await swipe(app.page, 28);
     const half = await headerLook(app.page);
