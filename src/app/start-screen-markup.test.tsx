@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { InterstitialManager } from '../ads/interstitial-manager';
-import { ServedAssetBundle } from '../platform/assets/web';
-import { PAGE_RELATIVE_ASSETS } from '../platform/build-time';
+import { PAGE_RELATIVE_ASSETS, ServedAssetBundle } from '../platform/assets/web';
 import { installPlatform } from '../platform/current';
 import { ReportingClient, startReportingClient } from '../reporting/reporting-client';
 import { fakePlatform } from '../../test/fake-platform';

@@ -1,4 +1,4 @@
-import { ServedAssetBundle } from './assets/web';
+import { PAGE_RELATIVE_ASSETS, ServedAssetBundle } from './assets/web';
 import type { Platform } from './types';
 
 /**
@@ -15,6 +15,3 @@ export function buildTimePlatform(): Platform {
     },
   });
 }
-
-/** Where the app's files are, relative to the page that loads it (see create-platform). */
-export const PAGE_RELATIVE_ASSETS = './';

@@ -1,6 +1,12 @@
 import type { AssetBundle } from './types';
 
 /**
+ * Where the app's files are, relative to the page that loads it: the running app and the page
+ * prerendered at build time address them alike.
+ */
+export const PAGE_RELATIVE_ASSETS = './';
+
+/**
  * Assets are files of the built app, served beside it; inside the Android host the same
  * files are the web view's local assets, so one implementation serves both.
  */
