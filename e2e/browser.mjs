@@ -66,3 +66,10 @@ export async function reportingRequests() {
   const response = await fetch(new URL('__devhost/reporting-requests', BASE_URL));
   return response.json();
 }
+
+/** Resolves once no page transition runs: while one does, touches reach its snapshot, not the page. */
+export function transitionsDone(page) {
+  return page.waitForFunction(() =>
+    !document.getAnimations().some((animation) => animation.effect?.pseudoElement?.startsWith('::view-transition')),
+  );
+}

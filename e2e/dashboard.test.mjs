@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { openApp } from './browser.mjs';
+import { openApp, transitionsDone } from './browser.mjs';
 
 // Interstitials that fail to show let every gated navigation run at once.
 const QUERY = 'standin-interstitial=fail';
@@ -41,6 +41,20 @@ async function headerLook(page) {
   });
 }
 
+/** Resolves once the dashboard's scroller can move by at least `distance` pixels. */
+function scrollableBy(page, distance) {
+  return page.getByRole('heading', { name: 'Dravelle', level: 1 }).evaluate(
+    (title, room) =>
+      new Promise((resolve) => {
+        let scroller = title.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+        const check = () => (scroller.scrollHeight - scroller.clientHeight >= room ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    distance,
+  );
+}
+
 test('a gallery card opens its gallery', () =>
   onDashboard(async (app) => {
     await app.page.getByRole('button', { name: 'sad black wallpapers' }).tap();
@@ -74,6 +88,8 @@ test('scrolling the cards fades the header out over its first 56 pixels, and bac
   onDashboard(async (app) => {
     // The grid builds the cards below the first screen just after it; the finger comes once they are.
     await app.page.getByText('more apps', { exact: true }).last().waitFor({ state: 'attached', timeout: 5000 });
+    await scrollableBy(app.page, 400);
+    await transitionsDone(app.page);
     assert.deepEqual(await headerLook(app.page), { opacity: 1, offset: 0 });
     await swipe(app.page, 28);
     const half = await headerLook(app.page);

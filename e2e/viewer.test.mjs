@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import sharp from 'sharp';
-import { openApp } from './browser.mjs';
+import { openApp, transitionsDone } from './browser.mjs';
 
 const GALLERY = 'ghost wallpaper';
 const GALLERY_ID = 'photogallery_1632055026_451b6731e5';
@@ -38,9 +38,6 @@ async function swipeLeft(page) {
 }
 
 const heading = (page) => page.getByRole('heading', { level: 1 });
-/** The page takes no touches while a page transition (the picture's flight) runs. */
-const transitionsDone = (page) =>
-  page.waitForFunction(() => !document.getAnimations().some((animation) => animation.effect?.pseudoElement?.startsWith('::view-transition')));
 /** Titles repeat within a gallery: tiles are found by their place. */
 const tile = (page, index) => page.getByRole('list', { name: GALLERY }).getByRole('listitem').nth(index).getByRole('button');
 
