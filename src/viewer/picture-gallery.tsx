@@ -1,13 +1,13 @@
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Virtual, Zoom } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as Pager } from 'swiper/types';
+import { Zoom } from 'swiper/modules';
+import type { Swiper as Pager, SwiperOptions } from 'swiper/types';
 import type { PictureItem } from '../catalogue/pictures';
 import type { PictureViewerState } from './picture-viewer-state';
 import { ScaleState, scaleStateOf } from './scale-state';
 import { sharedPictureName } from './shared-picture-name';
+import { VirtualPager } from './virtual-pager';
 import { COVERING_ATTRIBUTE, ZoomablePicture } from './zoomable-picture';
 
 /** Each page is this many times the view's width, so that pictures stand apart while swiping. */
@@ -56,6 +56,18 @@ export const PictureGallery = memo(function PictureGallery({ pictures, viewer, b
   const flying = useSyncExternalStore((onChange) => viewer.subscribe(onChange), () => viewer.state.flying);
   const [pager, setPager] = useState<Pager | null>(null);
   const startIndex = viewer.pageController.initialPage;
+  const [options] = useState<SwiperOptions>(() => ({
+    modules: [Zoom],
+    zoom: { toggle: false, minRatio: 1 },
+    speed: SETTLE_MS,
+    spaceBetween: `${Math.round((PAGE_FRACTION - 1) * 100)}%`,
+    on: {
+      slideChange: (swiper) => viewer.pageChanged(swiper.activeIndex),
+      tap: () => viewer.tapped(),
+      doubleTap: () => viewer.doubleTapped(),
+      zoomChange: (swiper, scale, _image, slide) => viewer.scaleStateController.emit(scaleStateOf(scale, coveringOf(slide ?? swiper.slides[swiper.activeIndex]))),
+    },
+  }));
 
   useEffect(() => {
     if (!pager) return;
@@ -75,28 +87,18 @@ export const PictureGallery = memo(function PictureGallery({ pictures, viewer, b
   }, [pager, viewer]);
 
   return (
-    <Swiper
-      modules={[Virtual, Zoom]}
-      virtual
-      zoom={{ toggle: false, minRatio: 1 }}
-      speed={SETTLE_MS}
-      initialSlide={Math.round(viewer.pageController.page)}
-      spaceBetween={`${Math.round((PAGE_FRACTION - 1) * 100)}%`}
-      onSwiper={setPager}
-      onSlideChange={(swiper) => viewer.pageChanged(swiper.activeIndex)}
-      onTap={() => viewer.tapped()}
-      onDoubleTap={() => viewer.doubleTapped()}
-      onZoomChange={(swiper, scale, _image, slide) => viewer.scaleStateController.emit(scaleStateOf(scale, coveringOf(slide ?? swiper.slides[swiper.activeIndex])))}
+    <VirtualPager
+      count={pictures.length}
+      initialPage={Math.round(viewer.pageController.page)}
+      options={options}
+      onPager={setPager}
       style={{ width: '100%', height: '100%', background }}
-    >
-      {pictures.map((picture, index) => (
-        <SwiperSlide key={index} virtualIndex={index}>
-          <ZoomablePicture
-            picture={picture}
-            sharedName={flying && index === startIndex ? sharedPictureName(String(index)) : undefined}
-          />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+      renderPage={(index) => (
+        <ZoomablePicture
+          picture={pictures[index]!}
+          sharedName={flying && index === startIndex ? sharedPictureName(String(index)) : undefined}
+        />
+      )}
+    />
   );
 });

@@ -8,7 +8,7 @@ import { colourSet } from '../shell/theme/colour-set';
 import { pictureViewerRoute } from './picture-viewer-route';
 import { DOUBLE_TAP_MS } from './picture-viewer-state';
 import { ScaleState } from './scale-state';
-import { showOnNavigator, showViewer, viewerPage, viewerPictures } from './viewer-fixtures';
+import { mountViewer, showOnNavigator, showViewer, viewerPage, viewerPictures, viewerStarted } from './viewer-fixtures';
 import { SET_WALLPAPER_FAILED_MESSAGE } from './wallpaper-cubit';
 import { WallpaperBusy, WallpaperCropSaved } from './wallpaper-states';
 
@@ -34,6 +34,7 @@ describe('the picture viewer', () => {
     const shown = () => screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
 
     expect(await screen.findByRole('heading', { name: 'Picture 3' })).toBeTruthy();
+    await viewerStarted(container);
     expect(shown()).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
     expect(container.querySelectorAll('.swiper-slide')).toHaveLength(3);
 
@@ -45,17 +46,26 @@ describe('the picture viewer', () => {
     expect(platform.assets.load).toHaveBeenCalledWith('downloaded_assets/test/picture_4.jpg');
   });
 
+  it('draws the picture on screen alone in its first frame, then its neighbours and its buttons', async () => {
+    const { container } = mountViewer();
+    const pages = () => [...container.querySelectorAll('.swiper-slide img')].map((image) => image.getAttribute('alt'));
+    expect([title(), pages(), screen.queryAllByRole('button').map(said)]).toEqual(['Picture 3', ['Picture 3'], ['Back']]);
+
+    await viewerStarted(container);
+    expect([pages(), screen.getAllByRole('button').map(said)]).toEqual([['Picture 2', 'Picture 3', 'Picture 4'], ['Back', 'zoom', 'share', 'SET AS WALLPAPER']]);
+  });
+
   it.each([
     ['android', ['zoom', 'share', 'SET AS WALLPAPER']],
     ['ios', ['zoom', 'share']],
-  ] as const)('on %s shows the buttons %j beside back', (os, buttons) => {
-    showViewer({ overrides: { device: { os, androidSdkLevel: async () => null } } });
+  ] as const)('on %s shows the buttons %j beside back', async (os, buttons) => {
+    await showViewer({ overrides: { device: { os, androidSdkLevel: async () => null } } });
     expect(screen.getAllByRole('button').map(said)).toEqual(['Back', ...buttons]);
   });
 
-  it('flips to a black full screen on a tap and back on the next, but not on a double tap', () => {
+  it('flips to a black full screen on a tap and back on the next, but not on a double tap', async () => {
+    const { container, viewer } = await showViewer();
     vi.useFakeTimers();
-    const { container, viewer } = showViewer();
     const pager = pagerOf(container);
     const frame = () => (container.querySelector('.swiper') as HTMLElement).style.background;
 
@@ -82,7 +92,7 @@ describe('the picture viewer', () => {
   });
 
   it('brings the controls back when the picture is pinched below its initial scale', async () => {
-    const { container } = showViewer();
+    const { container } = await showViewer();
     await userEvent.click(screen.getByRole('button', { name: 'zoom' }));
     expect(title()).toBeNull();
 
@@ -92,7 +102,7 @@ describe('the picture viewer', () => {
   });
 
   it('leaves by the back button', async () => {
-    const { navigator } = showViewer();
+    const { navigator } = await showViewer();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.routes).toHaveLength(1);
   });
@@ -100,7 +110,7 @@ describe('the picture viewer', () => {
 
 describe('the wallpaper road in the viewer', () => {
   it('shows the crop editor for the picture on screen, with the location dialog built hidden, and cancel returns to that picture without a dialog', async () => {
-    const { container, platform, dialogs } = showViewer();
+    const { container, platform, dialogs } = await showViewer();
     vi.mocked(platform.assets.load).mockResolvedValue(new Uint8Array([0xff, 0xd8]));
     act(() => void pagerOf(container).slideTo(3));
 
@@ -113,13 +123,14 @@ describe('the wallpaper road in the viewer', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    await viewerStarted(container);
     expect(pagerOf(container).params.initialSlide).toBe(3);
     expect(title()).toBe('Picture 4');
     expect(dialogs.state).toEqual([]);
   });
 
-  it('covers the picture with a spinner and shows no banner while the crop is cut', () => {
-    const { container, wallpaper } = showViewer();
+  it('covers the picture with a spinner and shows no banner while the crop is cut', async () => {
+    const { container, wallpaper } = await showViewer();
     expect(container.querySelector('[data-banner-area]')).not.toBeNull();
     act(() => wallpaper.emit(new WallpaperBusy()));
     expect(screen.getByRole('progressbar', { name: 'Cropping' })).toBeTruthy();
@@ -127,7 +138,7 @@ describe('the wallpaper road in the viewer', () => {
   });
 
   it('asks where once the crop is written; "Both" sets the home screen, then the lock screen, and says so', async () => {
-    const { wallpaper, platform, snackBars } = showViewer();
+    const { wallpaper, platform, snackBars } = await showViewer();
     act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
 
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
@@ -141,7 +152,7 @@ describe('the wallpaper road in the viewer', () => {
   });
 
   it('sets nothing and says nothing when the location dialog is dismissed', async () => {
-    const { wallpaper, setter, platform, snackBars } = showViewer();
+    const { wallpaper, setter, platform, snackBars } = await showViewer();
     act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
     fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Set wallpaper' }), { key: 'Escape' });
 
@@ -155,7 +166,7 @@ describe('the wallpaper road in the viewer', () => {
     ['has come in', async () => undefined],
     ['is dismissed before it is in', async () => fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Set wallpaper' }), { key: 'Escape' })],
   ])('keeps the picture still behind the location dialog, and builds the gallery again once the dialog %s', async (_case, meanwhile) => {
-    const { container, wallpaper } = showViewer();
+    const { container, wallpaper } = await showViewer();
     act(() => wallpaper.emit(new WallpaperBusy()));
     act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
     expect(container.querySelector('.swiper')).toBeNull();
@@ -168,14 +179,14 @@ describe('the wallpaper road in the viewer', () => {
   });
 
   it.each([
-    ['a failed load', SET_WALLPAPER_FAILED_MESSAGE, async ({ wallpaper, platform }: ReturnType<typeof showViewer>) =>
+    ['a failed load', SET_WALLPAPER_FAILED_MESSAGE, async ({ wallpaper, platform }: Awaited<ReturnType<typeof showViewer>>) =>
       wallpaper.loadPictureBytes(viewerPictures()[0]!.image, platform.assets)],
-    ['a setter answering 0', 'There was an error.', async ({ setter, platform }: ReturnType<typeof showViewer>) => {
+    ['a setter answering 0', 'There was an error.', async ({ setter, platform }: Awaited<ReturnType<typeof showViewer>>) => {
       vi.mocked(platform.wallpaper.setFromFile).mockResolvedValue(0);
       await setter.setWallpaper(cropped, 'homeScreen' as never);
     }],
   ])('shows %s for 4 s on the error colour', async (_case, text, happen) => {
-    const shown = showViewer();
+    const shown = await showViewer();
     await act(() => happen(shown));
     expect(shown.snackBars.state).toMatchObject({ text, durationMs: 4000, background: cssColour(colourSet.errorColour), colour: cssColour(colourSet.onErrorColour) });
   });

@@ -9,6 +9,7 @@ import { cssColour } from '../kit/colour';
 import { useDialogHost } from '../kit/dialog-host';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { useSnackBars } from '../kit/snack-bar-host';
+import { useProgressiveCount } from '../kit/use-progressive-count';
 import { toMuiTheme } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
 import { ButtonColumn } from './button-column';
@@ -81,7 +82,9 @@ function ViewerBody({ page, pictures, theme, asked }: {
   const { currentIndex, controlsVisible } = useHolderState(viewer);
   const background = cssColour(theme.colours.backgroundColour);
   const title = pictures[currentIndex]?.title ?? '';
-  const buttons = <ButtonColumn viewer={viewer} pictures={pictures} currentIndex={currentIndex} />;
+  // The buttons come after the first frame: the picture on screen and its bar are drawn first.
+  const buttonsBuilt = useProgressiveCount(1, 0, 1) === 1;
+  const buttons = buttonsBuilt && <ButtonColumn viewer={viewer} pictures={pictures} currentIndex={currentIndex} />;
 
   if (state instanceof WallpaperBusy || still) {
     // Behind the spinner, the picture on screen stays put while the crop is cut.

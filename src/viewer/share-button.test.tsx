@@ -13,7 +13,7 @@ beforeEach(() => silenceDebugPrint());
 
 describe('sharing the picture on screen', () => {
   it('shares its file under its file name as "image/*" while "Sharing" shows', async () => {
-    const { platform } = showViewer({ startIndex: 3 });
+    const { platform } = await showViewer({ startIndex: 3 });
     const bytes = new Uint8Array([0xff, 0xd8, 9]);
     vi.mocked(platform.assets.load).mockResolvedValue(bytes);
     let finish!: () => void;

@@ -1,6 +1,6 @@
 // Shows the picture viewer on a navigator with its holders in the test's hands, for view tests.
-import { render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 import { fakePlatform } from '../../test/fake-platform';
 import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
 import { galleryPages } from '../catalogue/galleries';
@@ -70,8 +70,22 @@ export function showOnNavigator(route: (navigator: NavigatorController) => Route
   return { ...view, platform, navigator, snackBars, dialogs };
 }
 
-/** The viewer at `startIndex`, its three holders made by the test. */
-export function showViewer({ startIndex = 2, pictures = viewerPictures(), overrides = {} }: { startIndex?: number; pictures?: PictureItem[]; overrides?: Partial<Platform> } = {}) {
+/** Waits for the viewer's pager to start and its buttons to be built, which follow its first frames. */
+export async function viewerStarted(container: HTMLElement): Promise<void> {
+  await waitFor(() => {
+    expect((container.querySelector('.swiper') as (HTMLElement & { swiper?: unknown }) | null)?.swiper).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'zoom' })).toBeTruthy();
+  });
+}
+
+interface ViewerSetUp {
+  startIndex?: number;
+  pictures?: PictureItem[];
+  overrides?: Partial<Platform>;
+}
+
+/** The viewer at `startIndex` as its first frame draws it, its three holders made by the test. */
+export function mountViewer({ startIndex = 2, pictures = viewerPictures(), overrides = {} }: ViewerSetUp = {}) {
   const viewer = new PictureViewerState(startIndex);
   const wallpaper = new WallpaperCubit();
   const setter = new SetWallpaperCubit();
@@ -89,4 +103,11 @@ export function showViewer({ startIndex = 2, pictures = viewerPictures(), overri
     overrides,
   );
   return { ...shown, viewer, wallpaper, setter, pictures };
+}
+
+/** The viewer of `mountViewer`, once it has started. */
+export async function showViewer(setUp: ViewerSetUp = {}) {
+  const shown = mountViewer(setUp);
+  await viewerStarted(shown.container);
+  return shown;
 }
