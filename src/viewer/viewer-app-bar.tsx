@@ -1,6 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appBarElevationFor, appBarTextStylesFor } from '../galleries/app-bar-style';
 import { BAR_HEIGHT, NavigationButton, TOOLBAR_HEIGHT } from '../galleries/page-app-bar';
@@ -8,12 +6,14 @@ import { alphaOf, cssColour } from '../kit/colour';
 import { barColour, onBarColour } from '../shell/theme/colour-set';
 import { textStyleCss } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
+import './viewer-app-bar.css';
 
 /**
  * The viewer's bar: the picture's title after back, or after `leading` (the crop mode's cancel).
  * `overlaid` lays it over the picture instead of above it.
  */
 export function ViewerAppBar({ title, theme, leading, overlaid }: { title: string; theme: Theme; leading?: ReactNode; overlaid: boolean }) {
+  const mui = useTheme();
   const bar = theme.appBarTheme;
   const titleStyle = appBarTextStylesFor(theme)?.h6 ?? theme.barTextTheme.h6;
   const colour = bar?.colour ?? barColour(theme.colours);
@@ -21,27 +21,24 @@ export function ViewerAppBar({ title, theme, leading, overlaid }: { title: strin
   // keeps its white title and icons readable.
   const shade = alphaOf(colour) < 255 ? 'linear-gradient(rgb(0 0 0 / 0.45), rgb(0 0 0 / 0))' : 'none';
   return (
-    <AppBar
-      position={overlaid ? 'absolute' : 'relative'}
-      elevation={appBarElevationFor(theme) ?? 4}
-      sx={{
-        top: 0,
+    <header
+      className={overlaid ? 'viewer-app-bar overlaid' : 'viewer-app-bar'}
+      style={{
         height: BAR_HEIGHT,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        flex: 'none',
+        boxShadow: mui.shadows[appBarElevationFor(theme) ?? 4],
         backgroundColor: cssColour(colour),
         backgroundImage: shade,
         color: cssColour(bar?.iconTheme.colour ?? onBarColour(theme.colours)),
       }}
     >
-      <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>
-        <div style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <div className="viewer-app-bar-toolbar" style={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT }}>
+        <div className="viewer-app-bar-leading" style={{ width: TOOLBAR_HEIGHT }}>
           {leading ?? <NavigationButton size={bar?.iconTheme.size ?? 24} />}
         </div>
-        <Typography component="h1" noWrap sx={{ ...textStyleCss(titleStyle), marginLeft: '16px', flex: 1 }}>
+        <h1 className="viewer-app-bar-title" style={{ ...mui.typography.body1, ...textStyleCss(titleStyle) }}>
           {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
+        </h1>
+      </div>
+    </header>
   );
 }
