@@ -1,20 +1,29 @@
 import Fab from '@mui/material/Fab';
+import { useRef } from 'react';
 import { useHolder } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import type { CropController } from './crop-controller';
 import { WallpaperCubit } from './wallpaper-cubit';
-import { WallpaperBusy } from './wallpaper-states';
+import { WallpaperBusy, WallpaperBytesLoaded } from './wallpaper-states';
 
 const CROP_ICON = 0xe1a3;
 
-/** The crop button: the viewer turns busy first, then the editor is asked for its crop. */
+/**
+ * The crop button: the editor is asked for its crop, then the viewer turns busy in a task of its
+ * own, so that neither the tap nor the busy screen is a long task. A crop that has already ended
+ * (it failed at once) is not covered by the busy screen.
+ */
 export function CropControls({ cropController }: { cropController: CropController }) {
   const cubit = useHolder(WallpaperCubit);
+  const asked = useRef(false);
   const press = () => {
     // Before the editor has its picture there is nothing to crop yet.
-    if (!cropController.isAttached) return;
-    cubit.emit(new WallpaperBusy());
+    if (!cropController.isAttached || asked.current) return;
+    asked.current = true;
     cropController.crop();
+    setTimeout(() => {
+      if (cubit.state instanceof WallpaperBytesLoaded) cubit.emit(new WallpaperBusy());
+    }, 0);
   };
   return (
     <Fab
