@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { DrawerMenuConfig, DrawerMenuItem } from '../catalogue/drawer-menu';
 import type { PageConfig } from '../catalogue/page-config';
@@ -13,6 +13,7 @@ import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
 import { Icon } from '../kit/icon';
 import { useLocalHistoryEntry, useNavigator } from '../kit/navigator-view';
+import { schedulePostFrame } from '../kit/post-frame';
 import { INFO_ICON } from './about-info-button';
 import { openAboutRoute } from './about-route';
 import { toMuiTheme, textStyleCss } from './theme/mui-theme';
@@ -64,12 +65,38 @@ function MenuItemView({ item, theme }: { item: DrawerMenuItem; theme: Theme }) {
   return <DrawerMenuTile page={item.page} theme={theme} />;
 }
 
+/** False until the first frame that the calling view is part of has been drawn. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    schedulePostFrame(() => !gone && setDrawn(true));
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return drawn;
+}
+
+interface AppDrawerProps {
+  readonly menu: DrawerMenuConfig;
+  readonly theme: Theme;
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
 /**
  * The side menu of pages whose navigation style is "drawer", in the menu theme made from the
- * theme around it. While open it is a history entry of the page, so back closes it first.
+ * theme around it. While open it is a history entry of the page, so back closes it first. Shut,
+ * it draws nothing: it is built once its page's first frame is drawn, so that frame comes sooner.
  */
-export function AppDrawer({ menu, theme, open, onClose }: { menu: DrawerMenuConfig; theme: Theme; open: boolean; onClose: () => void }) {
-  useLocalHistoryEntry(open, onClose);
+export function AppDrawer(props: AppDrawerProps) {
+  useLocalHistoryEntry(props.open, props.onClose);
+  const drawn = useFirstFrameDrawn();
+  return drawn || props.open ? <DrawerPanel {...props} /> : null;
+}
+
+function DrawerPanel({ menu, theme, open, onClose }: AppDrawerProps) {
   const menuTheme = useMemo(() => buildMenuTheme(theme), [theme]);
   const colours = menuTheme.colours;
   return (
