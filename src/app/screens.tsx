@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { preload } from 'react-dom';
 import { useAppConfig } from '../catalogue/app-config';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../catalogue/page-config';
@@ -7,6 +7,7 @@ import { cardsOf, type ScreenBuilders } from '../catalogue/page-entries';
 import { firstScreenPictures } from '../galleries/first-screen';
 import { pageBackgroundStyle } from '../galleries/page-background';
 import { platform } from '../platform/current';
+import { schedulePostFrame } from '../kit/post-frame';
 import { preloadableView } from '../kit/preloadable-view';
 import { dialogFrame } from './dialog-frame';
 import type { SplashBuilder } from './route-table';
@@ -22,16 +23,30 @@ const views = {
 
 type ScreenKind = keyof typeof views;
 
-/** The screens reached next from a screen, whose code loads once its own has. */
+/** The screens reached next from a screen, whose code loads once its first frame is drawn. */
 const NEXT_SCREENS: Readonly<Record<ScreenKind, readonly ScreenKind[]>> = { dashboard: ['gallery'], gallery: [], about: [] };
 
-/**
- * Starts loading a kind of screen's code ahead of its first use, then that of the screens it
- * leads to (the splash does it for its home page, so a gallery opens from the dashboard at once).
- */
-export function preloadScreen(kind: ScreenKind): void {
+/** Starts loading a kind of screen's code ahead of its first use. */
+function preloadScreen(kind: ScreenKind): void {
   // A failed early load is no failure: the screen's own load tries again and reports its error.
-  views[kind].preload().then(() => NEXT_SCREENS[kind].forEach(preloadScreen), () => undefined);
+  views[kind].preload().catch(() => undefined);
+}
+
+/**
+ * Once the screen it stands beside has drawn its first frame, loads the code of the screens it
+ * leads to and of the dialogs' frame, so a gallery opens from the dashboard at once; until then
+ * they would take bandwidth and main thread from that first frame.
+ */
+function PreloadNextScreens({ kind }: { kind: ScreenKind }) {
+  useEffect(
+    () =>
+      schedulePostFrame(() => {
+        NEXT_SCREENS[kind].forEach(preloadScreen);
+        dialogFrame.preload().catch(() => undefined);
+      }),
+    [kind],
+  );
+  return null;
 }
 
 /** While a screen's code loads, its route shows the page's own background, as the screen will. */
@@ -40,19 +55,20 @@ function PageBackground({ page }: { page: PageConfig }) {
   return <div style={{ position: 'absolute', inset: 0, ...pageBackgroundStyle(page, page.pageTheme ?? config.theme) }} />;
 }
 
-function lazyScreen<P extends PageConfig>(Screen: ComponentType<{ page: P }>, page: P): ReactNode {
+function lazyScreen<P extends PageConfig>(kind: ScreenKind, Screen: ComponentType<{ page: P }>, page: P): ReactNode {
   return (
     <Suspense fallback={<PageBackground page={page} />}>
       <Screen page={page} />
+      <PreloadNextScreens kind={kind} />
     </Suspense>
   );
 }
 
 /** The screens of the catalogue's pages. */
 export const screens: ScreenBuilders = {
-  gallery: (page: GalleryPageConfig) => lazyScreen(views.gallery.View, page),
-  dashboard: (page: DashboardPageConfig) => lazyScreen(views.dashboard.View, page),
-  about: (page: AboutPageConfig) => lazyScreen(views.about.View, page),
+  gallery: (page: GalleryPageConfig) => lazyScreen('gallery', views.gallery.View, page),
+  dashboard: (page: DashboardPageConfig) => lazyScreen('dashboard', views.dashboard.View, page),
+  about: (page: AboutPageConfig) => lazyScreen('about', views.about.View, page),
 };
 
 /** The kind of screen a page record is built into. */
@@ -62,13 +78,12 @@ function screenKindOf(page: PageConfig): ScreenKind {
 }
 
 /**
- * What the splash loads while it waits: the home page's code, the screens it leads to, the
- * dialogs' frame, and a dashboard's first-screen pictures, which so download beside its code
- * rather than after its first build, and ahead of the pictures further down.
+ * What the splash loads while it waits: the home page's code and a dashboard's first-screen
+ * pictures, which so download beside its code rather than after its first build, and ahead of
+ * the pictures further down.
  */
 function preloadAfterSplash(home: PageConfig): void {
   preloadScreen(screenKindOf(home));
-  dialogFrame.preload().catch(() => undefined);
   if (home instanceof DashboardPageConfig) {
     for (const picture of firstScreenPictures(cardsOf(home, pageCatalogue()), home.cardColumns, platform().screenSize())) {
       preload(picture, { as: 'image', fetchPriority: 'high' });

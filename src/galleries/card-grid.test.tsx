@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdCard } from '../catalogue/dashboard-components';
 import { useGridItemRemoved } from '../kit/grid-item-removed';
 import { dashboardPage } from '../catalogue/dashboard';
@@ -25,20 +25,45 @@ vi.mock('../ads/native-ad-card', () => ({
   },
 }));
 
-/** The placed cell of a card's element: left and width in %, top and height in px. */
+const GRID_WIDTH = 412;
+/** The height that a card fitting its content (a title group) is taken to lay out at. */
+const CONTENT_HEIGHT = 20;
+
+const share = (value: string) => (value === '0' ? 0 : Number.parseFloat(value) / 100);
+
+/**
+ * Where the browser lays each built cell out, in pixels, the grid 412 wide: a band is as high as
+ * its aspect ratio makes it, its cells placed by their shares of it; a cell that fits its content
+ * is CONTENT_HEIGHT high, in the flow between the bands.
+ */
+function layout() {
+  const cells = new Map<HTMLElement, { left: number; width: number; top: number; height: number }>();
+  let y = 0;
+  for (const row of document.querySelector<HTMLElement>('[data-card-grid]')!.children) {
+    const element = row as HTMLElement;
+    if (element.dataset.index !== undefined) {
+      cells.set(element, { left: 0, width: share(element.style.width) * GRID_WIDTH, top: y, height: CONTENT_HEIGHT });
+      y += CONTENT_HEIGHT;
+      continue;
+    }
+    const [columns, extent] = element.style.aspectRatio.split('/').map(Number);
+    const height = element.style.aspectRatio ? (GRID_WIDTH * extent!) / columns! : 0;
+    for (const cell of element.children as HTMLCollectionOf<HTMLElement>) {
+      const { left, width, top, height: cellHeight } = cell.style;
+      cells.set(cell, { left: share(left) * GRID_WIDTH, width: share(width) * GRID_WIDTH, top: y + share(top) * height, height: share(cellHeight) * height });
+    }
+    y += height;
+  }
+  return { cells, height: y };
+}
+
+/** The laid-out box of a card's element, rounded to whole pixels. */
 function cellOf(element: HTMLElement) {
-  const cell = element.closest<HTMLElement>('[data-index]')!;
-  return { left: cell.style.left, width: cell.style.width, top: cell.style.top, height: cell.style.height };
+  const box = layout().cells.get(element.closest<HTMLElement>('[data-index]')!)!;
+  return { left: Math.round(box.left), width: Math.round(box.width), top: Math.round(box.top), height: Math.round(box.height) };
 }
 const cellOfText = (title: string) => cellOf(screen.getByText(title));
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
-  // Content-sized cards (the title groups) lay out 20 high.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-fits-content') ? 20 : 0;
-  });
-});
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -53,31 +78,32 @@ describe('CardGrid placement', () => {
     const cells = document.querySelectorAll<HTMLElement>('[data-index]');
     const ads = screen.getAllByTestId('ad').map(cellOf);
 
-    expect(cellOf(cells[0]!)).toEqual({ left: '0%', width: '100%', top: '0px', height: '' });
-    expect(card('Dravelle')).toEqual({ left: '0%', width: '50%', top: '20px', height: '412px' });
-    expect(card('sad black wallpapers')).toEqual({ left: '50%', width: '50%', top: '20px', height: '206px' });
-    expect(card('Dravelle anime')).toEqual({ left: '50%', width: '50%', top: '226px', height: '206px' });
-    expect(ads[0]).toEqual({ left: '0%', width: '100%', top: '432px', height: '412px' });
-    expect(cellOf(screen.getByRole('heading', { name: 'more wallpapers' })).top).toBe('844px');
-    expect(card('sad boy wallpaper')).toEqual({ left: '0%', width: '100%', top: '864px', height: '206px' });
-    expect(card('sad aesthetic wallpapers')).toEqual({ left: '0%', width: '100%', top: '1070px', height: '206px' });
-    expect(ads[1]!.top).toBe('1276px');
-    expect(card('ghost wallpaper')).toEqual({ left: '0%', width: '50%', top: '1708px', height: '412px' });
-    expect(card('glitch wallpapers')).toEqual({ left: '50%', width: '50%', top: '1708px', height: '412px' });
-    expect(ads[2]!.top).toBe('2120px');
-    expect(card('more apps')).toEqual({ left: '0%', width: '100%', top: '2532px', height: '206px' });
-    expect(document.querySelector<HTMLElement>('[data-card-grid]')!.style.height).toBe('2738px');
+    expect(cellOf(cells[0]!)).toEqual({ left: 0, width: 412, top: 0, height: CONTENT_HEIGHT });
+    expect(card('Dravelle')).toEqual({ left: 0, width: 206, top: 20, height: 412 });
+    expect(card('sad black wallpapers')).toEqual({ left: 206, width: 206, top: 20, height: 206 });
+    expect(card('Dravelle anime')).toEqual({ left: 206, width: 206, top: 226, height: 206 });
+    expect(ads[0]).toEqual({ left: 0, width: 412, top: 432, height: 412 });
+    expect(cellOf(screen.getByRole('heading', { name: 'more wallpapers' })).top).toBe(844);
+    expect(card('sad boy wallpaper')).toEqual({ left: 0, width: 412, top: 864, height: 206 });
+    expect(card('sad aesthetic wallpapers')).toEqual({ left: 0, width: 412, top: 1070, height: 206 });
+    expect(ads[1]!.top).toBe(1276);
+    expect(card('ghost wallpaper')).toEqual({ left: 0, width: 206, top: 1708, height: 412 });
+    expect(card('glitch wallpapers')).toEqual({ left: 206, width: 206, top: 1708, height: 412 });
+    expect(ads[2]!.top).toBe(2120);
+    expect(card('more apps')).toEqual({ left: 0, width: 412, top: 2532, height: 206 });
+    expect(layout().height).toBe(2738);
   });
 });
 
 describe('CardGrid first screen', () => {
-  const tops = () => [...document.querySelectorAll<HTMLElement>('[data-index]')].map((cell) => cell.style.top);
+  const tops = () => [...document.querySelectorAll<HTMLElement>('[data-index]')].map((cell) => cellOf(cell).top);
 
   it('builds the cards that begin on the first screen, then the rest, where they were placed from the start', async () => {
     showRoutes({ '/home': () => <CardGrid columns={2} cards={cardsOf(dashboardPage(), pageCatalogue())} /> }, ['/home']);
     const first = tops();
-    // The test platform's screen is 915 px high: the card at 864 px begins on it, the next at 1070 px does not.
-    expect(first).toEqual(['0px', '20px', '20px', '226px', '432px', '844px', '864px']);
+    // The test platform's screen is 412×915. Counted with the title groups as no height, "sad boy
+    // wallpaper" begins at 824 px, on it, and the next card at 1030 px, below it.
+    expect(first).toEqual([0, 20, 20, 226, 432, 844, 864]);
     await screen.findByRole('button', { name: 'more apps' });
     expect(tops()).toHaveLength(14);
     expect(tops().slice(0, first.length)).toEqual(first);
@@ -88,6 +114,8 @@ describe('CardGrid first screen', () => {
     vi.stubGlobal('IntersectionObserver', class { observe() {} disconnect() {} });
     showRoutes({ '/home': () => <CardGrid columns={2} cards={cardsOf(dashboardPage(), pageCatalogue())} /> }, ['/home']);
     await screen.findByRole('button', { name: 'more apps' });
+    // The last cards' effects start their watches before the stand-in goes.
+    await act(async () => undefined);
     const drawn = (name: string) => screen.getByRole('button', { name }).querySelector<HTMLElement>('div')!.style.backgroundImage !== '';
     expect(['Dravelle', 'sad black wallpapers', 'Dravelle anime', 'sad boy wallpaper'].map(drawn)).toEqual([true, true, true, true]);
     expect(['sad aesthetic wallpapers', 'ghost wallpaper', 'more apps'].map(drawn)).toEqual([false, false, false]);
@@ -108,18 +136,18 @@ describe('CardGrid removal', () => {
 
   it('drops a card that announces its removal and moves the following cards up', () => {
     render(<CardGrid columns={2} cards={[plainCard('first', 2, 1), nativeAdCard(), plainCard('after', 2, 1)]} />);
-    expect(cellOfText('after').top).toBe('618px');
+    expect(cellOfText('after').top).toBe(618);
     fireEvent.click(screen.getByText('ad fails'));
     expect(screen.queryByTestId('ad')).toBeNull();
     expect(titles()).toEqual(['first', 'after']);
-    expect(cellOfText('after').top).toBe('206px');
+    expect(cellOfText('after').top).toBe(206);
   });
 
   it('leaves the grid as it is when the announced card is not shown', () => {
     render(<CardGrid columns={2} cards={[plainCard('first', 2, 1), nativeAdCard(), plainCard('after', 2, 1)]} />);
     fireEvent.click(screen.getByText('another ad fails'));
     expect(titles()).toEqual(['first', 'ad failsanother ad fails', 'after']);
-    expect(cellOfText('after').top).toBe('618px');
+    expect(cellOfText('after').top).toBe(618);
   });
 
   it('drops only the first of two entries of the same card', () => {

@@ -1,13 +1,12 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardCard, Insets } from '../catalogue/dashboard-components';
 import type { Shape } from '../shell/theme/theme';
 import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
 import { useNearViewport } from '../kit/use-near-viewport';
 import { textStyleCss } from '../shell/theme/mui-theme';
+import { CardPress } from './dashboard-card-press';
 import { cardPictureUrl, useOnFirstScreen } from './first-screen';
 
 export function marginCss(margin: Insets): string {
@@ -23,14 +22,17 @@ function shapeCss(shape: Shape) {
 }
 
 /** Text that keeps one line of height when it is empty. */
-const lineSx = { lineHeight: 'normal', minHeight: '1lh', overflowWrap: 'anywhere' } as const;
+const line = { margin: 0, lineHeight: 'normal', minHeight: '1lh', overflowWrap: 'anywhere' } as const;
 
 /**
- * The generic picture card: the picture fills the card, the caption box sits at its bottom. Its
- * boxes are plain elements with inline styles: a dashboard builds many of them in its first frame,
- * and Material's styled boxes would add style work there for nothing seen.
+ * The generic picture card: the picture fills the card, the caption box sits at its bottom. It is
+ * drawn as Material's card, action area and text would draw it, from the page's Material theme,
+ * but with plain elements and static CSS: a dashboard builds many cards in its first frame, and
+ * Material's styled elements would add style work there for nothing seen.
  */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+  const { palette, typography } = useTheme();
+  const text = (variant: CSSProperties, style: CSSProperties) => ({ ...variant, ...line, color: palette.text.primary, ...style });
   const image = card.image ? cardPictureUrl(card.image) : null;
   // A card below the screen draws its picture as it comes near, after those on screen.
   const box = useRef<HTMLDivElement>(null);
@@ -53,20 +55,16 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           backgroundColor: cssColour(card.captionColour),
         }}
       >
-        <Typography variant="h6" component="span" color="text.primary" sx={lineSx} style={textStyleCss(card.titleStyle)}>
-          {card.title}
-        </Typography>
+        <span style={text(typography.h6, textStyleCss(card.titleStyle))}>{card.title}</span>
         <div style={{ height: 2.5, flexShrink: 0 }} />
-        <Typography variant="subtitle1" component="span" color="text.primary" sx={lineSx} style={textStyleCss(card.subtitleStyle)}>
-          {card.subtitle}
-        </Typography>
+        <span style={text(typography.subtitle1, textStyleCss(card.subtitleStyle))}>{card.subtitle}</span>
       </div>
     </div>
   );
   const area = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+  const { hoverOpacity, focusOpacity } = palette.action;
   return (
-    <Card
-      elevation={0}
+    <div
       style={{
         flex: 1,
         minHeight: 0,
@@ -76,16 +74,17 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         isolation: 'isolate',
         margin: marginCss(card.margin),
         backgroundColor: cssColour(card.cardColour),
+        color: palette.text.primary,
         ...shapeCss(card.shape),
       }}
     >
       {onTap ? (
-        <CardActionArea onClick={onTap} style={area}>
+        <CardPress onTap={onTap} style={{ ...area, '--card-press-hover': hoverOpacity, '--card-press-focus': focusOpacity } as CSSProperties}>
           {content}
-        </CardActionArea>
+        </CardPress>
       ) : (
         <div style={area}>{content}</div>
       )}
-    </Card>
+    </div>
   );
 }

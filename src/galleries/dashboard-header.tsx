@@ -1,6 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
 import { cssColour } from '../kit/colour';
@@ -66,30 +64,50 @@ export interface DashboardHeaderProps {
 /**
  * The top of the dashboard's scroll view: the toolbar under the status bar with the title, the
  * drawer button and every menu item, and the search overlay over it. It is not pinned: it
- * scrolls away with the cards, its toolbar fading out over the first 56 pixels.
+ * scrolls away with the cards, its toolbar fading out over the first 56 pixels. The bar, the
+ * toolbar and the title are drawn as Material's app bar, toolbar and text would draw them, from
+ * the page's Material theme, but with plain elements: they are in the dashboard's first frame.
  */
 export function DashboardHeader(props: DashboardHeaderProps) {
   const header = useRef<HTMLDivElement>(null);
   const look = useScrollLook(props.scroller, header, props.toolbarHeightValue);
+  const { shadows, transitions, typography } = useTheme();
   const elevation = look.innerScrolled ? (props.elevationOverride ?? 4) : 0;
   const bar = props.theme.appBarTheme;
   const icons = bar?.iconTheme ?? props.theme.barIconTheme;
   const barColour = bar?.colour ?? props.theme.derived.barColour;
+  const title = {
+    ...typography.body1,
+    ...textStyleCss(props.textStyles?.h6 ?? props.theme.barTextTheme.h6),
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    flex: 1,
+    minWidth: 0,
+    padding: '0 16px',
+  } as const;
   return (
     <div ref={header} data-dashboard-header="" style={{ position: 'relative', flex: 'none', paddingTop: STATUS_BAR }}>
-      <AppBar
-        position="static"
-        elevation={elevation}
-        sx={{ backgroundColor: cssColour(barColour), backgroundImage: 'none', color: cssColour(icons.colour) }}
+      <header
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          width: '100%',
+          flexShrink: 0,
+          backgroundColor: cssColour(barColour),
+          color: cssColour(icons.colour),
+          boxShadow: shadows[elevation],
+          transition: transitions.create('box-shadow'),
+        }}
       >
-        <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important`, opacity: look.opacity }}>
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity: look.opacity }}>
           {props.showNavigationButton && <NavigationButton onOpenDrawer={props.onOpenDrawer} size={icons.size} />}
-          <Typography component="h1" noWrap sx={{ ...textStyleCss(props.textStyles?.h6 ?? props.theme.barTextTheme.h6), flex: 1, minWidth: 0, px: '16px' }}>
-            {props.title}
-          </Typography>
+          <h1 style={title}>{props.title}</h1>
           {props.menu?.map((item, index) => <AppBarActionView key={`${item.id}-${index}`} item={item} />)}
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
       <div style={{ position: 'absolute', top: STATUS_BAR, left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' }}>
         <SearchOverlay searchCallback={props.searchCallback} height={TOOLBAR_HEIGHT} />
       </div>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NativeAdCard } from '../catalogue/dashboard-components';
 import { dashboardPage } from '../catalogue/dashboard';
 import { galleryPages } from '../catalogue/galleries';
@@ -26,10 +26,6 @@ const grid = () => document.querySelector<HTMLElement>('[data-card-grid]')!;
 const hidden = (element: HTMLElement) => element.closest('[aria-hidden="true"]') !== null;
 const searchField = () => screen.getByLabelText('Search');
 
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
-});
-
 describe('DashboardScreen', () => {
   it('keeps a card that left the grid gone after a visit to a gallery and a search round trip', async () => {
     const openSearch = searchOpener();
@@ -48,7 +44,9 @@ describe('DashboardScreen', () => {
     expect(hidden(grid())).toBe(false);
 
     expect(within(grid()).queryByText('ad fails')).toBeNull();
-    expect(within(grid()).getByText('second gallery').closest<HTMLElement>('[data-index]')!.style.top).toBe('206px');
+    // The second gallery has moved up into the ad's place: right below the first, in a band two cells high.
+    const second = within(grid()).getByText('second gallery').closest<HTMLElement>('[data-index]')!;
+    expect([second.style.top, second.parentElement!.style.aspectRatio]).toEqual(['50%', '2 / 2']);
   });
 
   it('fades the header toolbar out over the first 56 pixels of scroll and back in at the top', () => {

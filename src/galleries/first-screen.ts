@@ -3,7 +3,7 @@ import { DashboardCard, type DashboardComponent } from '../catalogue/dashboard-c
 import type { AssetImage } from '../catalogue/images';
 import { variantPath } from '../catalogue/image-variants';
 import { platform } from '../platform/current';
-import { placeStaggered } from './staggered-placement';
+import { cardTops, layOutCards } from './card-layout';
 
 /** True around the cards that the dashboard's grid builds first, with its first screen. */
 export const OnFirstScreen = createContext(false);
@@ -19,26 +19,6 @@ export function cardPictureUrl(image: AssetImage): string {
 }
 
 /**
- * The staggered places of a grid's cards in a grid `width` wide: a card of row cells is as high
- * as that many columns are wide; `contentHeight` answers the height of a card that fits its content.
- */
-export function placeCards(
-  cards: readonly DashboardComponent[],
-  columns: number,
-  width: number,
-  contentHeight: (card: DashboardComponent) => number,
-) {
-  const columnWidth = width / columns;
-  return placeStaggered(
-    cards.map((card) => ({
-      span: card.cells.crossAxisCells,
-      height: card.cells.mainAxisCells === null ? contentHeight(card) : card.cells.mainAxisCells * columnWidth,
-    })),
-    columns,
-  );
-}
-
-/**
  * How many of the placed cards, from the first, begin within the first screen (`screen` high):
  * the grid builds those first. Each card's place depends only on those before it, so building
  * the rest later moves none of them.
@@ -50,16 +30,15 @@ export function firstScreenCount(tops: readonly number[], screen: number): numbe
 
 /**
  * The pictures of the cards that begin on a dashboard's first screen, its grid as wide as the
- * screen. The heights of cards that fit their content are not known before they are laid out;
- * taken as none, they put more cards on the first screen, never fewer.
+ * screen.
  */
 export function firstScreenPictures(
   cards: readonly DashboardComponent[],
   columns: number,
   screen: { width: number; height: number },
 ): string[] {
-  const { placements } = placeCards(cards, columns, screen.width, () => 0);
+  const tops = cardTops(layOutCards(cards, columns), columns, screen.width);
   return cards
-    .slice(0, firstScreenCount(placements.map((place) => place.top), screen.height))
+    .slice(0, firstScreenCount(tops, screen.height))
     .flatMap((card) => (card instanceof DashboardCard && card.image ? [cardPictureUrl(card.image)] : []));
 }

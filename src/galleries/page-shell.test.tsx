@@ -38,7 +38,7 @@ describe('page shell navigation button', () => {
     expect(navigationButtons()).toEqual(buttons);
   });
 
-  it('back leaves the page; the drawer button opens the drawer on the page', () => {
+  it('back leaves the page; the drawer button opens the drawer on the page', async () => {
     const gallerySteps = showShell(gallery);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(gallerySteps.routeNames()).toEqual(['/home']);
@@ -46,7 +46,7 @@ describe('page shell navigation button', () => {
 
     const { routeNames } = showShell(dashboardPage());
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByText('Header Title')).toBeTruthy();
+    expect(await screen.findByText('Header Title')).toBeTruthy();
     expect(routeNames()).toEqual(['/home', '/page']);
   });
 });

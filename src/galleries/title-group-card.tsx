@@ -1,16 +1,18 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { TitleGroupCard } from '../catalogue/dashboard-components';
 import { textStyleCss } from '../shell/theme/mui-theme';
 import { marginCss } from './dashboard-card';
 
-/** A heading between groups of cards. A title of size 0 takes no height; its insets still do. */
+/**
+ * A heading between groups of cards. A title of size 0 takes no height; its insets still do. Its
+ * heading is drawn as Material's text would draw it, from the page's Material theme, but as a plain
+ * element: the first groups are in the dashboard's first frame.
+ */
 export function TitleGroupCardView({ card }: { card: TitleGroupCard }) {
+  const { typography } = useTheme();
   return (
-    <Box data-card="title-group" style={{ padding: marginCss(card.insets) }}>
-      <Typography variant="h6" component="h2" sx={{ m: 0, lineHeight: 'normal', textAlign: 'start' }} style={textStyleCss(card.titleStyle)}>
-        {card.title}
-      </Typography>
-    </Box>
+    <div data-card="title-group" style={{ padding: marginCss(card.insets) }}>
+      <h2 style={{ ...typography.h6, margin: 0, lineHeight: 'normal', textAlign: 'start', ...textStyleCss(card.titleStyle) }}>{card.title}</h2>
+    </div>
   );
 }

@@ -7,13 +7,14 @@ import type { PageConfig } from '../catalogue/page-config';
 import { frameConfig, showRoutes } from '../galleries/frame-test-harness';
 import { PageShell } from '../galleries/page-shell';
 
-function showDashboardWithDrawer() {
+async function showDashboardWithDrawer() {
   const shown = showRoutes(
     { '/page': () => <PageShell page={dashboardPage()}><p>the cards</p></PageShell> },
     ['/home', '/page'],
     frameConfig(),
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await screen.findByRole('list', { name: 'Menu' });
   return shown;
 }
 
@@ -23,8 +24,8 @@ describe('drawer', () => {
   const gate = navigationGateInstance();
   afterEach(() => void gate.listeners.splice(0));
 
-  it('lists the dashboard, a divider and the seven galleries with their icons, then "About"', () => {
-    showDashboardWithDrawer();
+  it('lists the dashboard, a divider and the seven galleries with their icons, then "About"', async () => {
+    await showDashboardWithDrawer();
     const menu = within(screen.getByRole('list', { name: 'Menu' }));
     expect(menu.getAllByRole('button').map((tile) => tile.textContent!.slice(1))).toEqual([
       'Dravelle', ...galleryPages().map((page) => page.title),
@@ -45,7 +46,7 @@ describe('drawer', () => {
       },
       onNavigate: () => undefined,
     });
-    const { routeNames } = showDashboardWithDrawer();
+    const { routeNames } = await showDashboardWithDrawer();
     const ghost = galleryPages()[5]!;
 
     fireEvent.click(screen.getByRole('button', { name: ghost.title }));
@@ -61,7 +62,7 @@ describe('drawer', () => {
   it('"About" closes the drawer and opens the about page without the gate', async () => {
     const offered: PageConfig[] = [];
     gate.listeners.push({ intercept: (page) => offered.push(page) < 0, onNavigate: () => undefined });
-    const { routeNames } = showDashboardWithDrawer();
+    const { routeNames } = await showDashboardWithDrawer();
 
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     await drawerClosed();
@@ -70,7 +71,7 @@ describe('drawer', () => {
   });
 
   it('back closes the open drawer and keeps the page', async () => {
-    const { navigator, routeNames } = showDashboardWithDrawer();
+    const { navigator, routeNames } = await showDashboardWithDrawer();
     act(() => void navigator.maybePop());
     await drawerClosed();
     expect(routeNames()).toEqual(['/home', '/page']);

@@ -1,108 +1,38 @@
-import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
-import { navigationGateInstance } from '../ads/navigation-gate';
-import type { DrawerMenuConfig, DrawerMenuItem } from '../catalogue/drawer-menu';
-import type { PageConfig } from '../catalogue/page-config';
-import { boxDecorationFor } from '../kit/box-decoration';
-import { cssColour } from '../kit/colour';
-import { Icon } from '../kit/icon';
-import { useLocalHistoryEntry, useNavigator } from '../kit/navigator-view';
-import { INFO_ICON } from './about-info-button';
-import { openAboutRoute } from './about-route';
-import { toMuiTheme, textStyleCss } from './theme/mui-theme';
-import type { Theme } from './theme/theme';
-import { buildMenuTheme } from './theme/themes';
+import { Suspense, useEffect, useState } from 'react';
+import { useLocalHistoryEntry } from '../kit/navigator-view';
+import { schedulePostFrame } from '../kit/post-frame';
+import { preloadableView } from '../kit/preloadable-view';
+import type { AppDrawerProps } from './drawer-panel';
 
-const DRAWER_WIDTH = 304;
-const HEADER_HEIGHT = 160;
+// Material's drawer and lists are a chunk of their own: the page's first frame has no use for them.
+const panel = preloadableView(() => import('./drawer-panel').then((module) => module.DrawerPanel));
 
-function leadingWidth(theme: Theme): number {
-  return theme.iconTheme.size + 5;
-}
-
-function DrawerMenuTile({ page, theme }: { page: PageConfig; theme: Theme }) {
-  const navigator = useNavigator();
-  return (
-    // The gate's action pops the drawer's history entry, which closes it, then opens the page.
-    <ListItemButton onClick={() => navigationGateInstance().popAndPushThroughGate(navigator, page)}>
-      <ListItemIcon sx={{ minWidth: leadingWidth(theme) + 16 }}>
-        <Icon codePoint={page.icon.codePoint} family={page.icon.fontFamily} size={theme.iconTheme.size} colour={cssColour(theme.iconTheme.colour)} />
-      </ListItemIcon>
-      <ListItemText primary={page.title} />
-    </ListItemButton>
-  );
-}
-
-function DrawerAboutTile({ theme, onClose }: { theme: Theme; onClose: () => void }) {
-  const navigator = useNavigator();
-  return (
-    <ListItemButton
-      onClick={() => {
-        onClose();
-        openAboutRoute(navigator);
-      }}
-    >
-      <ListItemIcon sx={{ minWidth: leadingWidth(theme) + 16 }}>
-        <Icon codePoint={INFO_ICON} family="MaterialIcons" size={theme.iconTheme.size} colour={cssColour(theme.colours.primaryVariantColour)} />
-      </ListItemIcon>
-      <ListItemText primary="About" />
-    </ListItemButton>
-  );
-}
-
-function MenuItemView({ item, theme }: { item: DrawerMenuItem; theme: Theme }) {
-  if (item.kind === 'divider') {
-    const gap = (item.height - item.thickness) / 2;
-    return <Divider component="li" sx={{ borderBottomWidth: item.thickness, my: `${gap}px`, ml: `${item.indent}px` }} />;
-  }
-  return <DrawerMenuTile page={item.page} theme={theme} />;
+/** False until the first frame that the calling view is part of has been drawn. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    schedulePostFrame(() => !gone && setDrawn(true));
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return drawn;
 }
 
 /**
  * The side menu of pages whose navigation style is "drawer", in the menu theme made from the
- * theme around it. While open it is a history entry of the page, so back closes it first.
+ * theme around it. While open it is a history entry of the page, so back closes it first. Shut,
+ * it draws nothing: it is loaded and built once its page's first frame is drawn, so that frame
+ * comes sooner.
  */
-export function AppDrawer({ menu, theme, open, onClose }: { menu: DrawerMenuConfig; theme: Theme; open: boolean; onClose: () => void }) {
-  useLocalHistoryEntry(open, onClose);
-  const menuTheme = useMemo(() => buildMenuTheme(theme), [theme]);
-  const colours = menuTheme.colours;
-  return (
-    <ThemeProvider theme={toMuiTheme(menuTheme)}>
-      <Drawer open={open} onClose={onClose} elevation={16} slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: '85%' } } }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
-          <div
-            style={{
-              ...boxDecorationFor(null, { colour: colours.primaryColour }),
-              height: HEADER_HEIGHT,
-              flex: 'none',
-              padding: '16px 16px 8px',
-              marginBottom: 8,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-start',
-              transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-            }}
-          >
-            <span style={{ ...textStyleCss(menuTheme.barTextTheme.h5), lineHeight: 1.33 }}>{menu.headerTitle}</span>
-            <span style={{ ...textStyleCss(menuTheme.barTextTheme.subtitle1), lineHeight: 1.5, minHeight: '1.5em' }}>{menu.headerSubtitle}</span>
-          </div>
-          <List aria-label="Menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 0 }}>
-            {menu.items.map((item, index) => (
-              <MenuItemView key={item.kind === 'page' ? item.page.route : `divider-${index}`} item={item} theme={menuTheme} />
-            ))}
-          </List>
-          <div style={{ flex: 'none', borderTop: `0.4px solid ${cssColour(colours.onBackgroundColour)}` }}>
-            <DrawerAboutTile theme={menuTheme} onClose={onClose} />
-          </div>
-        </div>
-      </Drawer>
-    </ThemeProvider>
-  );
+export function AppDrawer(props: AppDrawerProps) {
+  useLocalHistoryEntry(props.open, props.onClose);
+  const drawn = useFirstFrameDrawn();
+  return drawn || props.open ? (
+    <Suspense fallback={null}>
+      <panel.View {...props} />
+    </Suspense>
+  ) : null;
 }
+
