@@ -1,4 +1,4 @@
-import { useCallback, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { useWhenCurrentRoute } from '../kit/navigator-view';
@@ -6,19 +6,6 @@ import { useProgressiveCount } from '../kit/use-progressive-count';
 import { FIRST_SCREEN_TILES, PictureTile } from '../viewer/picture-tile';
 import { ProgressSpinner } from './progress-spinner';
 import { PullToRefresh } from './pull-to-refresh';
-
-// The longest a step of the grid's build waits for the page to be idle.
-const IDLE_WAIT_MS = 500;
-
-/**
- * Runs `work` when the page is idle: after the frames and the picture loads waiting, so that
- * building tiles further down never holds back the first screen's pictures. Without idle
- * callbacks (an old browser, the tests' DOM), at once.
- */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'undefined') work();
-  else requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
-}
 
 /**
  * A gallery's pictures in two columns of square tiles, with pull-to-refresh, and a spinner under
@@ -32,11 +19,9 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, o
   onScroll: () => void;
   onRefresh: () => Promise<void>;
 }) {
-  // The first screen's tiles come first; the rest follow a screen's worth per frame drawn, in idle
-  // time, while the gallery is on screen (not under the viewer).
-  const whenCurrent = useWhenCurrentRoute();
-  const whenShown = useCallback((work: () => void) => whenCurrent(() => whenIdle(work)), [whenCurrent]);
-  const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES, FIRST_SCREEN_TILES, whenShown);
+  // The first screen's tiles come first; the rest follow a screen's worth per frame drawn, while
+  // the gallery is on screen (not under the viewer).
+  const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES, FIRST_SCREEN_TILES, useWhenCurrentRoute());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
