@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryLinkCard } from '../catalogue/dashboard-components';
 import { useNavigator } from '../kit/navigator-view';
@@ -12,10 +13,16 @@ import { preloadFirstTiles } from './first-tiles-preload';
  */
 export function GalleryLinkCardView({ card }: { card: GalleryLinkCard }) {
   const navigator = useNavigator();
-  const warm = () => preloadFirstTiles(card.page);
+  // Whether a pointer has asked for the tiles since the last opening: its tap needn't ask again.
+  const warmed = useRef(false);
+  const warm = () => {
+    warmed.current = true;
+    preloadFirstTiles(card.page);
+  };
   const open = () => {
     navigationGateInstance().pushNamedThroughGate(navigator, card.page);
-    warm();
+    if (!warmed.current) preloadFirstTiles(card.page);
+    warmed.current = false;
   };
   return (
     // A box of no layout of its own: the card sits in the grid as it would without it.

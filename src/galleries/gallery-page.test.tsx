@@ -67,9 +67,8 @@ describe('gallery page body', () => {
     await waitFor(() => expect(within(grid).getAllByRole('listitem')).toHaveLength(39));
     const tiles = within(grid).getAllByRole('listitem');
     expect([grid.style.gridTemplateColumns, grid.style.gap, grid.parentElement!.style.overflowY]).toEqual(['repeat(2, minmax(0, 1fr))', '4px', 'auto']);
-    expect(tiles[38]!.style.aspectRatio).toBe('1');
     const image = tiles[0]!.querySelector('img')!;
-    expect([image.getAttribute('loading'), image.getAttribute('decoding'), image.style.objectFit]).toEqual(['eager', 'async', 'cover']);
+    expect([image.getAttribute('loading'), image.getAttribute('decoding')]).toEqual(['eager', 'async']);
     // The first screen's eight tiles load at once, the ones below it as they come near.
     expect(tiles.map((tile) => tile.querySelector('img')!.getAttribute('loading')).lastIndexOf('eager')).toBe(7);
     // A tile draws the square thumbnail made beside the picture, not the picture itself.

@@ -1,6 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
 import { cssColour } from '../kit/colour';
@@ -13,6 +12,7 @@ import type { TextTheme, Theme } from '../shell/theme/theme';
 import { buildAppBarActions } from './app-bar-actions';
 import { SearchBarModel } from './search-bar-model';
 import { SearchOverlay } from './search-overlay';
+import './page-app-bar.css';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -61,36 +61,37 @@ export interface PageAppBarProps {
 /** The toolbar of a content page with its search overlay, which has its own `SearchBarModel`. */
 export function PageAppBar(props: PageAppBarProps) {
   const { theme } = props;
+  const mui = useTheme();
   const bar = theme.appBarTheme;
   const titleStyle = props.textStyles?.h6 ?? theme.barTextTheme.h6;
   const iconSize = bar?.iconTheme.size ?? 24;
   const actions = buildAppBarActions(props.menu);
   return (
     <HolderProvider type={SearchBarModel} create={() => new SearchBarModel()}>
-      <AppBar
-        position="relative"
-        elevation={props.elevation ?? 4}
-        sx={{
+      <header
+        className="page-app-bar"
+        style={{
           height: BAR_HEIGHT,
           paddingTop: STATUS_BAR,
-          overflow: 'hidden',
-          flex: 'none',
           backgroundColor: cssColour(bar?.colour ?? barColour(theme.colours)),
-          backgroundImage: 'none',
           color: cssColour(bar?.iconTheme.colour ?? onBarColour(theme.colours)),
+          boxShadow: mui.shadows[props.elevation ?? 4],
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
+        <div className="page-app-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
           {props.showNavigationButton && <NavigationButton onOpenDrawer={props.onOpenDrawer} size={iconSize} />}
-          <Typography component="h1" noWrap sx={{ ...textStyleCss(titleStyle), flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+          <h1
+            className="page-app-bar-title"
+            style={{ ...mui.typography.body1, ...textStyleCss(titleStyle), paddingInline: TITLE_SPACING }}
+          >
             {props.title}
-          </Typography>
-          {actions.length > 0 && <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>{actions}</div>}
+          </h1>
+          {actions.length > 0 && <div className="page-app-bar-actions">{actions}</div>}
         </div>
-        <div style={{ position: 'absolute', top: STATUS_BAR, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' }}>
+        <div className="page-app-bar-search" style={{ top: STATUS_BAR }}>
           <SearchOverlay searchCallback={props.searchCallback} height={BAR_HEIGHT} />
         </div>
-      </AppBar>
+      </header>
     </HolderProvider>
   );
 }

@@ -66,27 +66,21 @@ describe('picture tile', () => {
     expect(tile(5).style.viewTransitionName).toBe('');
   });
 
-  it('fades the picture in over its spinner, or shows the error icon in the error colour', () => {
+  it('marks the picture loaded in its load event itself, before any render; a failed one gives way to the error icon', () => {
     const { tile } = showTiles();
-    const spinnerOf = (i: number) => tile(i).querySelector<HTMLElement>('[role="progressbar"]')!.parentElement!;
     const image = (i: number) => tile(i).querySelector('img')!;
-    expect([image(0).style.opacity, spinnerOf(0).style.opacity]).toEqual(['0', '1']);
+    expect(image(0).hasAttribute('data-loaded')).toBe(false);
 
-    fireEvent.load(image(0));
-    expect([image(0).style.opacity, spinnerOf(0).style.opacity]).toEqual(['1', '0']);
+    image(0).dispatchEvent(new Event('load'));
+    expect(image(0).hasAttribute('data-loaded')).toBe(true);
+    expect(image(1).hasAttribute('data-loaded')).toBe(false);
 
     fireEvent.error(image(1));
     expect(tile(1).querySelector('img')).toBeNull();
+    expect(tile(1).querySelector('[role="progressbar"]')).toBeNull();
     const icon = tile(1).querySelector<HTMLElement>('[aria-hidden="true"]')!;
     expect(icon.textContent).toBe(String.fromCodePoint(0xe000));
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
-  });
-
-  it('starts the fade in the picture\'s load event itself, not in a render scheduled after it', () => {
-    const { tile } = showTiles();
-    const image = tile(2).querySelector('img')!;
-    image.dispatchEvent(new Event('load'));
-    expect(image.style.opacity).toBe('1');
   });
 
   it('takes the spinner off the page once the picture has faded in over it, and only then', () => {
@@ -99,6 +93,6 @@ describe('picture tile', () => {
 
     fireEvent.transitionEnd(image(0));
     expect([spinners(0), spinners(1)]).toEqual([0, 1]);
-    expect(image(0).style.opacity).toBe('1');
+    expect(image(0).hasAttribute('data-loaded')).toBe(true);
   });
 });

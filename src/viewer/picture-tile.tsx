@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
@@ -12,12 +12,11 @@ import { StateHolder } from '../kit/state-holder';
 import { tileImageUrl } from './picture-image-url';
 import { pictureViewerRoute } from './picture-viewer-route';
 import { sharedPictureName } from './shared-picture-name';
+import './picture-tile.css';
 
 const ERROR_ICON = 0xe237;
 /** The tiles that fill a phone's first screen: they load at once, the others as they come near it. */
 export const FIRST_SCREEN_TILES = 8;
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
  * The tag of the tile whose picture flies to the viewer, or null. One tag at a time, so that no
@@ -26,45 +25,40 @@ const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center',
 const flight = new StateHolder<string | null>(null);
 
 /** `shown` once the picture has faded in: it covers its spinner, which then leaves the page. */
-type Load = 'loading' | 'loaded' | 'shown' | 'failed';
+type Load = 'loading' | 'shown' | 'failed';
+
+/**
+ * The load marks the picture itself (`data-loaded`), and the tile's rules fade it in over its
+ * spinner: the fade starts in the frame right after the load, with no render of the tile.
+ */
+function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.dataset.loaded = '';
+}
 
 /** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const [load, setLoad] = useState<Load>('loading');
   const theme = useTheme();
+  if (load === 'failed') {
+    return (
+      <div className="picture-tile-error">
+        <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
+      </div>
+    );
+  }
   return (
     <>
-      {load !== 'shown' && (
-        <div
-          style={{ ...centred, opacity: load === 'loading' ? 1 : 0, transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)' }}
-        >
-          {load !== 'failed' && <ProgressSpinner steady />}
-        </div>
-      )}
-      {load === 'failed' ? (
-        <div style={centred}>
-          <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
-        </div>
-      ) : (
-        <img
-          src={src}
-          alt=""
-          loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
-          // The fade starts in the frame right after the load, not after a later render.
-          onLoad={() => flushSync(() => setLoad('loaded'))}
-          onError={() => setLoad('failed')}
-          onTransitionEnd={() => setLoad('shown')}
-          style={{
-            ...fill,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: load === 'loading' ? 0 : 1,
-            transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
-          }}
-        />
-      )}
+      <img
+        className="picture-tile-image"
+        src={src}
+        alt=""
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        onLoad={markLoaded}
+        onError={() => setLoad('failed')}
+        onTransitionEnd={() => setLoad('shown')}
+      />
+      {load === 'loading' && <ProgressSpinner steady className="picture-tile-spinner" />}
     </>
   );
 }
@@ -94,22 +88,11 @@ export function PictureTile({ pictures, index, page }: {
   return (
     <div
       role="listitem"
+      className="picture-tile"
       data-hero-tag={tag}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        aspectRatio: '1',
-        // Tiles out of view are neither laid out nor painted, their spinners included.
-        contentVisibility: 'auto',
-        viewTransitionName: flying ? sharedPictureName(tag) : undefined,
-      }}
+      style={flying ? { viewTransitionName: sharedPictureName(tag) } : undefined}
     >
-      <button
-        type="button"
-        aria-label={picture.title}
-        onClick={open}
-        style={{ ...fill, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
-      >
+      <button type="button" aria-label={picture.title} onClick={open}>
         <FadingImage key={tileImageUrl(picture.image)} src={tileImageUrl(picture.image)} eager={index < FIRST_SCREEN_TILES} />
       </button>
     </div>
