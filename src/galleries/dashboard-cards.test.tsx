@@ -5,7 +5,7 @@ import type { DashboardComponent } from '../catalogue/dashboard-components';
 import type { PageConfig } from '../catalogue/page-config';
 import { installPlatform } from '../platform/current';
 import { tileImageUrl } from '../viewer/picture-image-url';
-import { FIRST_SCREEN_TILES } from '../viewer/picture-tile';
+import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { fakePlatform } from '../../test/fake-platform';
 import { galleryCard, linkCard } from './card-fixtures';
 import { DashboardComponentView } from './dashboard-component-view';

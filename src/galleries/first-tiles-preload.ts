@@ -1,6 +1,6 @@
 import { GalleryPageConfig, type PageConfig } from '../catalogue/page-config';
 import { preloadImages } from '../kit/image-preload';
-import { FIRST_SCREEN_TILES } from '../viewer/picture-tile';
+import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { tileImageUrl } from '../viewer/picture-image-url';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { tileImageUrl } from '../viewer/picture-image-url';
-import { FIRST_SCREEN_TILES } from '../viewer/picture-tile';
+import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { galleryCard } from './card-fixtures';
 import { showRoutes } from './frame-test-harness';
 import { GalleryLinkCardView } from './gallery-link-card';

@@ -3,7 +3,8 @@ import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { useWhenCurrentRoute } from '../kit/navigator-view';
 import { useProgressiveCount } from '../kit/use-progressive-count';
-import { FIRST_SCREEN_TILES, PictureTile } from '../viewer/picture-tile';
+import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
+import { PictureTile } from '../viewer/picture-tile';
 import { ProgressSpinner } from './progress-spinner';
 import { PullToRefresh } from './pull-to-refresh';
 

@@ -9,14 +9,13 @@ import { useHolderState } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { StateHolder } from '../kit/state-holder';
+import { FIRST_SCREEN_TILES } from './first-screen-tiles';
 import { tileImageUrl } from './picture-image-url';
 import { pictureViewerRoute } from './picture-viewer-route';
 import { sharedPictureName } from './shared-picture-name';
 import './picture-tile.css';
 
 const ERROR_ICON = 0xe237;
-/** The tiles that fill a phone's first screen: they load at once, the others as they come near it. */
-export const FIRST_SCREEN_TILES = 8;
 
 /**
  * The tag of the tile whose picture flies to the viewer, or null. One tag at a time, so that no
