@@ -71,6 +71,18 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
   );
 }
 
+/**
+ * What `select` picks from the holder's state; the view rebuilds only when that changes (by
+ * `Object.is`), so many views can watch one holder for the one state that concerns each.
+ */
+export function useHolderSelection<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => select(holder.state),
+    () => select(holder.state),
+  );
+}
+
 /** Runs `listener` on every new state of the holder (not for the state current at mount). */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);

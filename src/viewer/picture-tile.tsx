@@ -5,7 +5,7 @@ import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { ProgressSpinner } from '../galleries/progress-spinner';
-import { useHolderState } from '../kit/holder-bindings';
+import { useHolderSelection } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { StateHolder } from '../kit/state-holder';
@@ -71,7 +71,8 @@ export function PictureTile({ pictures, index, page }: {
 }) {
   const navigator = useNavigator();
   const tag = String(index);
-  const flying = useHolderState(flight) === tag;
+  // Only the tile that takes or gives up the name is drawn again, not the whole grid.
+  const flying = useHolderSelection(flight, (state) => state === tag);
   const picture = pictures[index]!;
 
   const open = () => {
