@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { preload } from 'react-dom';
 import { useAppConfig } from '../catalogue/app-config';
 import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfig } from '../catalogue/page-config';
@@ -10,6 +10,7 @@ import { platform } from '../platform/current';
 import { schedulePostFrame } from '../kit/post-frame';
 import { preloadableView } from '../kit/preloadable-view';
 import { dialogFrame } from './dialog-frame';
+import { LazyScreen, type LoadableScreen } from './lazy-screen';
 import type { SplashBuilder } from './route-table';
 import { SplashScreen } from './splash-screen';
 
@@ -55,20 +56,19 @@ function PageBackground({ page }: { page: PageConfig }) {
   return <div style={{ position: 'absolute', inset: 0, ...pageBackgroundStyle(page, page.pageTheme ?? config.theme) }} />;
 }
 
-function lazyScreen<P extends PageConfig>(kind: ScreenKind, Screen: ComponentType<{ page: P }>, page: P): ReactNode {
+function lazyScreen<P extends PageConfig>(kind: ScreenKind, view: LoadableScreen<{ page: P }>, page: P): ReactNode {
   return (
-    <Suspense fallback={<PageBackground page={page} />}>
-      <Screen page={page} />
+    <LazyScreen view={view} props={{ page }} fallback={<PageBackground page={page} />}>
       <PreloadNextScreens kind={kind} />
-    </Suspense>
+    </LazyScreen>
   );
 }
 
 /** The screens of the catalogue's pages. */
 export const screens: ScreenBuilders = {
-  gallery: (page: GalleryPageConfig) => lazyScreen('gallery', views.gallery.View, page),
-  dashboard: (page: DashboardPageConfig) => lazyScreen('dashboard', views.dashboard.View, page),
-  about: (page: AboutPageConfig) => lazyScreen('about', views.about.View, page),
+  gallery: (page: GalleryPageConfig) => lazyScreen('gallery', views.gallery, page),
+  dashboard: (page: DashboardPageConfig) => lazyScreen('dashboard', views.dashboard, page),
+  about: (page: AboutPageConfig) => lazyScreen('about', views.about, page),
 };
 
 /** The kind of screen a page record is built into. */

@@ -1,13 +1,15 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
 import type { NavigatorController } from '../kit/navigator';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { AboutInfoButton } from '../shell/about-info-button';
 import { openAboutRoute } from '../shell/about-route';
+
+// The popup's Material parts (menu, popover, modal, grow) load when it first opens, not with the
+// page that shows the button.
+const OverflowMenuPopup = lazy(() => import('./overflow-menu-popup').then((module) => ({ default: module.OverflowMenuPopup })));
 
 // The toolkit's overflow icon, numbered as in the Material Icons web font.
 const MORE_ICON = 0xe5d4;
@@ -32,31 +34,33 @@ export function AppBarActionView({ item }: { item: AppBarMenuItem }) {
 function OverflowMenu({ items }: { items: readonly AppBarMenuItem[] }) {
   const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Once opened, the popup stays built, so that it closes with its animation.
+  const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton aria-label="More options" color="inherit" onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton
+        aria-label="More options"
+        color="inherit"
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
+      >
         <Icon codePoint={MORE_ICON} family="MaterialIcons" size={24} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-      >
-        {items.map((item, index) => (
-          <MenuItem
-            key={`${item.id}-${index}`}
-            sx={{ minHeight: item.popupHeight }}
-            onClick={() => {
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenuPopup
+            items={items}
+            anchor={anchor}
+            onClose={() => setAnchor(null)}
+            onChoose={(item) => {
               setAnchor(null);
               popupAction(item)(navigator);
             }}
-          >
-            {item.label}
-          </MenuItem>
-        ))}
-      </Menu>
+          />
+        </Suspense>
+      )}
     </>
   );
 }

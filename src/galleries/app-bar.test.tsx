@@ -20,13 +20,13 @@ describe('app bar actions', () => {
     expect(routeNames()).toEqual(['/page', '/about']);
   });
 
-  it('shows two items of a menu of four and the other two in the overflow menu', () => {
+  it('shows two items of a menu of four and the other two in the overflow menu', async () => {
     const { routeNames } = showActions(4);
     const toolbar = within(screen.getByRole('toolbar'));
     expect(toolbar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['About', 'About', 'More options']);
 
     fireEvent.click(toolbar.getByRole('button', { name: 'More options' }));
-    const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const entries = within(await screen.findByRole('menu')).getAllByRole('menuitem');
     expect(entries.map((entry) => entry.textContent)).toEqual(['About', 'About']);
     fireEvent.click(entries[1]!);
     expect(routeNames()).toEqual(['/page', '/about']);

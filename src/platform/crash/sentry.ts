@@ -3,10 +3,17 @@ import type { CrashEvent, CrashOptions, CrashReporter } from './types';
 
 type Sdk = typeof import('./sentry-sdk');
 
-// The SDK is a chunk of its own that loads once the started page is first idle (the splash is on
-// screen by then), so the splash waits for none of it; what the app reports meanwhile waits for
-// it, in order.
-const loadSentry = (): Promise<Sdk> => whenIdle().then(() => import('./sentry-sdk'));
+// The SDK is a chunk of its own that loads once the page has loaded and is then first idle (the
+// splash, and mostly the home screen, are on screen by then), so the first screens wait for none
+// of it; what the app reports meanwhile waits for it, in order.
+const loadSentry = (): Promise<Sdk> => whenLoaded().then(whenIdle).then(() => import('./sentry-sdk'));
+
+function whenLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+}
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
