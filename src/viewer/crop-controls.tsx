@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { useHolder } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
@@ -15,6 +16,7 @@ const CROP_ICON = 0xe1a3;
  */
 export function CropControls({ cropController }: { cropController: CropController }) {
   const cubit = useHolder(WallpaperCubit);
+  const { zIndex } = useTheme();
   const asked = useRef(false);
   const press = () => {
     // Before the editor has its picture there is nothing to crop yet.
@@ -25,17 +27,16 @@ export function CropControls({ cropController }: { cropController: CropControlle
       if (cubit.state instanceof WallpaperBytesLoaded) cubit.emit(new WallpaperBusy());
     }, 0);
   };
+  // Placed by a plain box, the button is styled as the viewer's own "SET AS WALLPAPER": the crop
+  // mode inserts no styles of its own for it.
   return (
-    <Fab
-      variant="extended"
-      color="secondary"
-      onClick={press}
-      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap' }}
-    >
-      <span style={{ display: 'inline-flex', marginRight: 8 }}>
-        <Icon codePoint={CROP_ICON} family="MaterialIcons" />
-      </span>
-      Crop and set as wallpaper
-    </Fab>
+    <div style={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', zIndex: zIndex.fab }}>
+      <Fab variant="extended" color="secondary" onClick={press}>
+        <span style={{ display: 'inline-flex', marginRight: 8 }}>
+          <Icon codePoint={CROP_ICON} family="MaterialIcons" />
+        </span>
+        Crop and set as wallpaper
+      </Fab>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import type { CropperCanvas, CropperImage, CropperSelection, CropperShade } from 'cropperjs';
 import 'cropperjs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useProgressiveCount } from '../kit/use-progressive-count';
 import { liesWithin, pictureArea, type Area } from './crop-area';
 import type { CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-corner-handle';
@@ -34,6 +35,11 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
   const canvas = useRef<CropperCanvas>(null);
   const image = useRef<CropperImage>(null);
   const selection = useRef<CropperSelection>(null);
+  const [shade, setShade] = useState<CropperShade | null>(null);
+  // The shade is connected a frame after the rest: it lays the page out as it connects, and with
+  // the whole crop mode still to lay out that is a long task. Until then the canvas is hidden, so
+  // that the picture never shows undimmed around the area.
+  const shaded = useProgressiveCount(url ? 1 : 0, 0, 1) === 1;
   const latest = useRef({ onCropped, onFailed });
   latest.current = { onCropped, onFailed };
 
@@ -73,11 +79,17 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
     };
   }, [url, bytes, controller]);
 
+  // The shade follows the area's changes from when it connects: it starts where the area is.
+  useEffect(() => {
+    const area = selection.current;
+    if (shade && area) shade.$change(area.x, area.y, area.width, area.height);
+  }, [shade]);
+
   if (!url) return <div style={{ flex: 1 }} />;
   return (
-    <cropper-canvas ref={canvas} style={{ flex: 1, minHeight: 0, width: '100%', background: '#ffffff' }}>
+    <cropper-canvas ref={canvas} style={{ flex: 1, minHeight: 0, width: '100%', background: '#ffffff', visibility: shaded ? undefined : 'hidden' }}>
       <cropper-image ref={image} src={url} alt="" initial-center-size="contain" />
-      <cropper-shade theme-color={MASK} />
+      {shaded && <cropper-shade ref={setShade} theme-color={MASK} />}
       <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
         <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
         <cropper-handle action="move" plain />

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
 import type { GalleryPageConfig } from '../catalogue/page-config';
@@ -8,6 +8,7 @@ import { ProgressSpinner } from '../galleries/progress-spinner';
 import { cssColour } from '../kit/colour';
 import { useDialogHost } from '../kit/dialog-host';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
+import { preloadableView } from '../kit/preloadable-view';
 import { useSnackBars } from '../kit/snack-bar-host';
 import { useProgressiveCount } from '../kit/use-progressive-count';
 import { toMuiTheme } from '../shell/theme/mui-theme';
@@ -26,8 +27,9 @@ import { WallpaperCubit } from './wallpaper-cubit';
 import { PreparedLocationDialog } from './wallpaper-location-dialog';
 import { WallpaperBusy, WallpaperBytesLoaded, WallpaperCropSaved, WallpaperError } from './wallpaper-states';
 
-// The crop editor (cropperjs) loads when a picture is first cropped.
-const CropScreen = lazy(() => import('./crop-screen'));
+// The crop editor (cropperjs) loads once the viewer's buttons are built and the page is idle, so
+// that the crop mode is built at once when it is asked for.
+const { View: CropScreen, preload: preloadCropScreen } = preloadableView(() => import('./crop-screen').then((module) => module.default));
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -85,6 +87,12 @@ function ViewerBody({ page, pictures, theme, asked }: {
   // The buttons come after the first frame: the picture on screen and its bar are drawn first.
   const buttonsBuilt = useProgressiveCount(1, 0, 1) === 1;
   const buttons = buttonsBuilt && <ButtonColumn viewer={viewer} pictures={pictures} currentIndex={currentIndex} />;
+  useEffect(() => {
+    if (!buttonsBuilt || typeof requestIdleCallback !== 'function') return;
+    // A failed load is tried again when the crop mode is built.
+    const idle = requestIdleCallback(() => void preloadCropScreen().catch(() => undefined));
+    return () => cancelIdleCallback(idle);
+  }, [buttonsBuilt]);
 
   if (state instanceof WallpaperBusy || still) {
     // Behind the spinner, the picture on screen stays put while the crop is cut.

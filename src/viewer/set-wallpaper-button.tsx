@@ -7,11 +7,15 @@ import { WallpaperCubit } from './wallpaper-cubit';
 
 const WALLPAPER_ICON = 0xe6ca;
 
-/** Starts loading the picture on screen for the crop editor; the label stands left of the icon. */
+/**
+ * Starts loading the picture on screen for the crop editor, in a task after the tap's, so that the
+ * tap and its ripple are not one long task with the read; the label stands left of the icon.
+ */
 export function SetWallpaperButton({ image }: { image: PictureImage }) {
   const cubit = useHolder(WallpaperCubit);
+  const press = () => setTimeout(() => void cubit.loadPictureBytes(image, platform().assets), 0);
   return (
-    <Fab variant="extended" color="secondary" onClick={() => void cubit.loadPictureBytes(image, platform().assets)}>
+    <Fab variant="extended" color="secondary" onClick={press}>
       SET AS WALLPAPER
       <span style={{ display: 'inline-flex', marginLeft: 8 }}>
         <Icon codePoint={WALLPAPER_ICON} family="MaterialIcons" />

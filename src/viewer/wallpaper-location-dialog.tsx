@@ -66,11 +66,12 @@ export function WallpaperLocationDialog(props: DialogProps) {
 const ignore = () => undefined;
 
 /**
- * The location dialog built hidden while the user crops, once the crop screen is drawn and in the
- * background (a transition): when the crop is written, the dialog's code has run and its styles
- * are in the page, and it comes in without that first cost.
+ * The location dialog built hidden while the user crops, in the background (a transition) two
+ * frames after the crop screen, once the crop editor has connected its area: when the crop is
+ * written, the dialog's code has run and its styles are in the page, and it comes in without that
+ * first cost. Its styles, put in with the editor's area, would make that frame a long task.
  */
 export function PreparedLocationDialog() {
-  const built = useProgressiveCount(1, 0, 1) === 1;
+  const built = useProgressiveCount(2, 0, 1) === 2;
   return built ? <LocationDialog open={false} onAnswer={ignore} onShown={ignore} /> : null;
 }
