@@ -8,10 +8,15 @@ type Sdk = typeof import('./sentry-sdk');
 // of it; what the app reports meanwhile waits for it, in order.
 const loadSentry = (): Promise<Sdk> => whenLoaded().then(whenIdle).then(() => import('./sentry-sdk'));
 
-function whenLoaded(): Promise<void> {
+/** Waits on a slow network no longer than this for the page's load event, which a picture that never finishes holds back. */
+const LOAD_WAIT_MS = 5000;
+
+/** Resolves once the page has loaded, or after `waitMs` at most. */
+export function whenLoaded(page: Pick<Document, 'readyState'> = document, win: Pick<Window, 'addEventListener'> = window, waitMs = LOAD_WAIT_MS): Promise<void> {
   return new Promise((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
+    if (page.readyState === 'complete') return resolve();
+    win.addEventListener('load', () => resolve(), { once: true });
+    setTimeout(resolve, waitMs);
   });
 }
 
