@@ -2,11 +2,16 @@ import type { CropperCanvas, CropperImage, CropperSelection, CropperShade } from
 import 'cropperjs';
 import { useEffect, useRef, useState } from 'react';
 import { useProgressiveCount } from '../kit/use-progressive-count';
+import type { Extent } from './covering-ratio';
 import { liesWithin, pictureArea, type Area } from './crop-area';
 import type { CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-corner-handle';
 import { prepareCutter } from './cut-picture';
+import { rememberLastCut } from './remembered-cut';
 import { useObjectUrl } from './use-object-url';
+
+/** How long the area stays put before its crop is cut ahead. */
+const SETTLE_MS = 200;
 
 /** The dimming outside the crop area. */
 const MASK = 'rgba(0, 0, 0, 0.39)';
@@ -46,23 +51,39 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
   useEffect(() => {
     const [frame, picture, area] = [canvas.current, image.current, selection.current];
     if (!url || !frame || !picture || !area) return;
+    const cutter = rememberLastCut(prepareCutter(bytes));
+    // The picture's own size, once it is decoded.
+    let natural: Extent | null = null;
+    const areaOnPicture = (size: Extent) => {
+      const origin = frame.getBoundingClientRect();
+      return pictureArea(boxWithin(picture, origin), boxWithin(area, origin), size);
+    };
+    // Once the area has stayed put a moment, its crop is cut ahead: a tap on the crop button
+    // then finds it cut, or under way. A crop cut ahead that fails is cut again when asked for.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const cutWhenSettled = () => {
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        if (natural) cutter.cut(areaOnPicture(natural)).catch(() => undefined);
+      }, SETTLE_MS);
+    };
     const keepOnPicture = (event: Event) => {
       const origin = frame.getBoundingClientRect();
       if (!liesWithin((event as CustomEvent<Area>).detail, boxWithin(picture, origin))) event.preventDefault();
+      else cutWhenSettled();
     };
     area.addEventListener('change', keepOnPicture);
-    const cutter = prepareCutter(bytes);
     let detach = () => {};
     let gone = false;
     picture.$ready().then(
       (decoded) => {
         if (gone) return;
+        const size = { width: decoded.naturalWidth, height: decoded.naturalHeight };
+        natural = size;
+        cutWhenSettled();
         detach = controller.attach({
           crop() {
-            const origin = frame.getBoundingClientRect();
-            const natural = { width: decoded.naturalWidth, height: decoded.naturalHeight };
-            const cut = pictureArea(boxWithin(picture, origin), boxWithin(area, origin), natural);
-            cutter.cut(cut).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
+            cutter.cut(areaOnPicture(size)).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
           },
         });
       },
@@ -72,6 +93,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
     );
     return () => {
       gone = true;
+      clearTimeout(settle);
       area.removeEventListener('change', keepOnPicture);
       detach();
       // A cut asked for goes on: the crop mode leaves as it begins.
