@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useHolder, useHolderState } from '../kit/holder-bindings';
 import { useLocalHistoryEntry } from '../kit/navigator-view';
 import { useProgressiveCount } from '../kit/use-progressive-count';
@@ -20,7 +20,7 @@ interface QuestionProps {
  * editor has connected its area (its styles, put in with the area, would make that frame a long
  * task), and opened in place once the crop is written. Back closes it, as any dialog.
  */
-function LocationQuestion({ asking, onAnswer, onShown }: QuestionProps) {
+const LocationQuestion = memo(function LocationQuestion({ asking, onAnswer, onShown }: QuestionProps) {
   const built = useProgressiveCount(2, 0, 1) === 2;
   const latest = useRef({ asking, onAnswer });
   latest.current = { asking, onAnswer };
@@ -35,7 +35,7 @@ function LocationQuestion({ asking, onAnswer, onShown }: QuestionProps) {
   useLocalHistoryEntry(asking !== null, dismiss);
   if (!built && !asking) return null;
   return <WallpaperLocationDialog open={asking !== null} onAnswer={answer} onShown={() => asking && onShown(asking)} />;
-}
+});
 
 /**
  * Where the written crop goes: the location dialog, from the crop mode until it is answered; a
@@ -47,11 +47,12 @@ export function WallpaperQuestion({ onShown }: { onShown: (crop: WallpaperCropSa
   const setter = useHolder(SetWallpaperCubit);
   const [answered, setAnswered] = useState<WallpaperCropSaved | null>(null);
   const asking = state instanceof WallpaperCropSaved && state !== answered ? state : null;
-  if (!asking && !(state instanceof WallpaperBytesLoaded || state instanceof WallpaperBusy)) return null;
-  const answer = (crop: WallpaperCropSaved, location: WallpaperLocation | null) => {
+  // The dialog is built again only when it opens: the crop mode turning busy leaves it as it is.
+  const answer = useCallback((crop: WallpaperCropSaved, location: WallpaperLocation | null) => {
     setAnswered(crop);
     onShown(crop);
     if (location !== null) void setter.setWallpaper(crop.file, location);
-  };
+  }, [setter, onShown]);
+  if (!asking && !(state instanceof WallpaperBytesLoaded || state instanceof WallpaperBusy)) return null;
   return <LocationQuestion asking={asking} onAnswer={answer} onShown={onShown} />;
 }
