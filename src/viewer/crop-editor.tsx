@@ -41,16 +41,18 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
   const image = useRef<CropperImage>(null);
   const selection = useRef<CropperSelection>(null);
   const [shade, setShade] = useState<CropperShade | null>(null);
-  // The shade is connected a frame after the rest: it lays the page out as it connects, and with
-  // the whole crop mode still to lay out that is a long task. Until then the canvas is hidden, so
-  // that the picture never shows undimmed around the area.
-  const shaded = useProgressiveCount(url ? 1 : 0, 0, 1) === 1;
+  // The parts connect over three frames, each a task well short of a long one: the canvas and
+  // the picture, then the area, then the shade, which lays the page out as it connects. Until the
+  // shade is there the canvas is hidden, so that the picture never shows undimmed around the area.
+  const stage = useProgressiveCount(url ? 2 : 0, 0, 1);
+  const placed = stage >= 1;
+  const shaded = stage === 2;
   const latest = useRef({ onCropped, onFailed });
   latest.current = { onCropped, onFailed };
 
   useEffect(() => {
     const [frame, picture, area] = [canvas.current, image.current, selection.current];
-    if (!url || !frame || !picture || !area) return;
+    if (!placed || !frame || !picture || !area) return;
     const cutter = rememberLastCut(prepareCutter(bytes));
     // The picture's own size, once it is decoded.
     let natural: Extent | null = null;
@@ -99,7 +101,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
       // A cut asked for goes on: the crop mode leaves as it begins.
       cutter.close();
     };
-  }, [url, bytes, controller]);
+  }, [placed, bytes, controller]);
 
   // The shade follows the area's changes from when it connects: it starts where the area is.
   useEffect(() => {
@@ -112,19 +114,21 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
     <cropper-canvas ref={canvas} style={{ flex: 1, minHeight: 0, width: '100%', background: '#ffffff', visibility: shaded ? undefined : 'hidden' }}>
       <cropper-image ref={image} src={url} alt="" initial-center-size="contain" />
       {shaded && <cropper-shade ref={setShade} theme-color={MASK} />}
-      <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
-        <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
-        <cropper-handle action="move" plain />
-        <cropper-handle
-          action="se-resize"
-          slottable
-          theme-color="transparent"
-          aria-label="Resize the crop area"
-          style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CropCornerHandle />
-        </cropper-handle>
-      </cropper-selection>
+      {placed && (
+        <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
+          <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
+          <cropper-handle action="move" plain />
+          <cropper-handle
+            action="se-resize"
+            slottable
+            theme-color="transparent"
+            aria-label="Resize the crop area"
+            style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CropCornerHandle />
+          </cropper-handle>
+        </cropper-selection>
+      )}
     </cropper-canvas>
   );
 }
