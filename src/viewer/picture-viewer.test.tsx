@@ -129,6 +129,28 @@ describe('the wallpaper road in the viewer', () => {
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
 
+  it('builds the crop mode over frames, spinner first, and never shows the picture undimmed', async () => {
+    const { container, wallpaper } = await showViewer();
+    // What each change of the document shows of the editor: its canvas, the canvas shown, the area, the shade.
+    const seen: string[] = [];
+    const record = () => {
+      const canvas = container.querySelector<HTMLElement>('cropper-canvas');
+      const parts = canvas
+        ? ['canvas', canvas.style.visibility === 'hidden' ? 'hidden' : 'shown', canvas.querySelector('cropper-selection') && 'area', canvas.querySelector('cropper-shade') && 'shade']
+        : [screen.queryByRole('progressbar') ? 'spinner' : 'nothing'];
+      const now = parts.filter(Boolean).join(' ');
+      if (seen.at(-1) !== now) seen.push(now);
+    };
+    const observer = new MutationObserver(record);
+    observer.observe(container, { subtree: true, childList: true, attributes: true });
+
+    act(() => wallpaper.emit(new WallpaperBytesLoaded(new Uint8Array([0xff, 0xd8]))));
+    record();
+    await waitFor(() => expect(seen.at(-1)).toBe('canvas shown area shade'));
+    observer.disconnect();
+    expect(seen.filter((state) => state !== 'nothing')).toEqual(['spinner', 'canvas hidden', 'canvas hidden area', 'canvas shown area shade']);
+  });
+
   it('covers the picture with a spinner and shows no banner while the crop is cut', async () => {
     const { container, wallpaper } = await showViewer();
     expect(container.querySelector('[data-banner-area]')).not.toBeNull();

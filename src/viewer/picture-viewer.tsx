@@ -14,6 +14,7 @@ import { toMuiTheme } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
 import { ButtonColumn } from './button-column';
 import { CropCancelButton } from './crop-cancel-button';
+import type { CropController } from './crop-controller';
 import { CropControls } from './crop-controls';
 import { PictureGallery } from './picture-gallery';
 import { pictureImageUrl } from './picture-image-url';
@@ -45,6 +46,23 @@ function ViewerListeners({ theme }: { theme: Theme }) {
     if (state instanceof WallpaperError) snackBars.show(errorSnackBar(state.message, theme.colours));
   });
   return null;
+}
+
+const cropSpinner = <div style={centred}><ProgressSpinner /></div>;
+
+/**
+ * The crop editor, built in the background a frame after the crop mode: the mode's first frame
+ * takes the gallery down. Until then the spinner stands where the editor comes, as it does while
+ * the editor reads the screen's size.
+ */
+function CropArea({ bytes, cropController }: { bytes: Uint8Array; cropController: CropController }) {
+  const built = useProgressiveCount(1, 0, 1) === 1;
+  if (!built) return cropSpinner;
+  return (
+    <Suspense fallback={cropSpinner}>
+      <CropScreen bytes={bytes} cropController={cropController} />
+    </Suspense>
+  );
 }
 
 /** The screen's frame: the bar, the stacked content, the banner area at the bottom. */
@@ -101,9 +119,7 @@ function ViewerBody({ page, pictures, theme, asked }: {
   if (state instanceof WallpaperBytesLoaded) {
     return (
       <Frame background={background} bar={<ViewerAppBar title={title} theme={theme} leading={<CropCancelButton />} overlaid={false} />} bottom={buildBannerArea(page)}>
-        <Suspense fallback={<div style={centred}><ProgressSpinner /></div>}>
-          <CropScreen bytes={state.bytes} cropController={viewer.cropController} />
-        </Suspense>
+        <CropArea bytes={state.bytes} cropController={viewer.cropController} />
         <CropControls cropController={viewer.cropController} />
       </Frame>
     );
