@@ -41,8 +41,8 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
   const image = useRef<CropperImage>(null);
   const selection = useRef<CropperSelection>(null);
   const [shade, setShade] = useState<CropperShade | null>(null);
-  // The parts connect over three frames, each a task well short of a long one: the canvas and
-  // the picture, then the area, then the shade, which lays the page out as it connects. Until the
+  // The parts connect over three frames, so that no task connects them all: the canvas and the
+  // picture, then the area, then the shade, which lays the page out as it connects. Until the
   // shade is there the canvas is hidden, so that the picture never shows undimmed around the area.
   const stage = useProgressiveCount(url ? 2 : 0, 0, 1);
   const placed = stage >= 1;
