@@ -43,6 +43,7 @@ const gate = navigationGateInstance();
 afterEach(() => {
   gate.listeners.splice(0);
   opened.length = 0;
+  vi.restoreAllMocks();
 });
 
 describe('picture tile', () => {
@@ -94,5 +95,27 @@ describe('picture tile', () => {
     fireEvent.transitionEnd(image(0));
     expect([spinners(0), spinners(1)]).toEqual([0, 1]);
     expect(image(0).hasAttribute('data-loaded')).toBe(true);
+  });
+
+  it('draws a picture that has loaded by its first frame at once, with no fade and no spinner; one still loading fades in', async () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get');
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get');
+    const loaded = (image: HTMLImageElement) => image.getAttribute('src')!.includes('picture_0');
+    complete.mockImplementation(function (this: HTMLImageElement) {
+      return loaded(this);
+    });
+    width.mockImplementation(function (this: HTMLImageElement) {
+      return loaded(this) ? 400 : 0;
+    });
+    const { tile } = showTiles();
+    const image = (i: number) => tile(i).querySelector('img')!;
+    const spinners = (i: number) => tile(i).querySelectorAll('[role="progressbar"]').length;
+    expect(image(0).getAttribute('src')).toContain('picture_0');
+
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(image(0).hasAttribute('data-loaded')).toBe(true);
+    expect(image(0).hasAttribute('data-at-once')).toBe(true);
+    expect(spinners(0)).toBe(0);
+    expect([image(1).hasAttribute('data-loaded'), image(1).hasAttribute('data-at-once'), spinners(1)]).toEqual([false, false, 1]);
   });
 });

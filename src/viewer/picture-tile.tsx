@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useState, type SyntheticEvent } from 'react';
+import { useCallback, useState, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
@@ -34,9 +34,23 @@ function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.dataset.loaded = '';
 }
 
-/** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
+/**
+ * A picture that fades in over a spinner, or the error icon when it can't be loaded. A picture
+ * that has loaded by the tile's first frame (one asked for ahead, or kept by the browser) is
+ * drawn in that frame as it is, with no fade and no spinner, as the toolkit's fading image
+ * shows a picture it already has.
+ */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const [load, setLoad] = useState<Load>('loading');
+  const showIfLoaded = useCallback((image: HTMLImageElement | null) => {
+    if (!image) return;
+    requestAnimationFrame(() => {
+      if (!image.complete || image.naturalWidth === 0) return;
+      image.dataset.atOnce = '';
+      image.dataset.loaded = '';
+      setLoad('shown');
+    });
+  }, []);
   const theme = useTheme();
   if (load === 'failed') {
     return (
@@ -53,6 +67,7 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
         alt=""
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
+        ref={showIfLoaded}
         onLoad={markLoaded}
         onError={() => setLoad('failed')}
         onTransitionEnd={() => setLoad('shown')}
