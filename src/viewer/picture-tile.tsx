@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState, type SyntheticEvent } from 'react';
+import { useCallback, useRef, useState, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
@@ -27,30 +27,36 @@ const flight = new StateHolder<string | null>(null);
 type Load = 'loading' | 'shown' | 'failed';
 
 /**
- * The load marks the picture itself (`data-loaded`), and the tile's rules fade it in over its
- * spinner: the fade starts in the frame right after the load, with no render of the tile.
- */
-function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.dataset.loaded = '';
-}
-
-/**
- * A picture that fades in over a spinner, or the error icon when it can't be loaded. A picture
- * that has loaded by the tile's first frame (one asked for ahead, or kept by the browser) is
- * drawn in that frame as it is, with no fade and no spinner, as the toolkit's fading image
- * shows a picture it already has.
+ * A picture that fades in over a spinner, or the error icon when it can't be loaded. The load
+ * marks the picture itself (`data-loaded`), and the tile's rules fade it in over its spinner:
+ * the fade starts in the frame right after the load, with no render of the tile. A picture that
+ * has loaded by the tile's first frame (one asked for ahead, or kept by the browser) is drawn in
+ * that frame as it is, with no fade and no spinner, as the toolkit's fading image shows a
+ * picture it already has.
  */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const [load, setLoad] = useState<Load>('loading');
-  const showIfLoaded = useCallback((image: HTMLImageElement | null) => {
-    if (!image) return;
-    requestAnimationFrame(() => {
-      if (!image.complete || image.naturalWidth === 0) return;
-      image.dataset.atOnce = '';
-      image.dataset.loaded = '';
-      setLoad('shown');
-    });
+  // Whether the tile's first frame has begun.
+  const drawn = useRef(false);
+  const showAtOnce = useCallback((image: HTMLImageElement) => {
+    image.dataset.atOnce = '';
+    image.dataset.loaded = '';
+    setLoad('shown');
   }, []);
+  const onFirstFrame = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (!image) return;
+      requestAnimationFrame(() => {
+        drawn.current = true;
+        if (image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded')) showAtOnce(image);
+      });
+    },
+    [showAtOnce],
+  );
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (drawn.current) event.currentTarget.dataset.loaded = '';
+    else showAtOnce(event.currentTarget);
+  };
   const theme = useTheme();
   if (load === 'failed') {
     return (
@@ -67,8 +73,8 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
         alt=""
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
-        ref={showIfLoaded}
-        onLoad={markLoaded}
+        ref={onFirstFrame}
+        onLoad={onLoad}
         onError={() => setLoad('failed')}
         onTransitionEnd={() => setLoad('shown')}
       />
