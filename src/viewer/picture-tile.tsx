@@ -46,9 +46,14 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const onFirstFrame = useCallback(
     (image: HTMLImageElement | null) => {
       if (!image) return;
+      const loaded = () => image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded');
+      if (loaded()) {
+        showAtOnce(image);
+        return;
+      }
       requestAnimationFrame(() => {
         drawn.current = true;
-        if (image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded')) showAtOnce(image);
+        if (loaded()) showAtOnce(image);
       });
     },
     [showAtOnce],
