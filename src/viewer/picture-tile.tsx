@@ -5,6 +5,7 @@ import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { ProgressSpinner } from '../galleries/progress-spinner';
+import { APP_ICONS } from '../kit/app-icons';
 import { useHolderSelection } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
@@ -14,8 +15,6 @@ import { tileImageUrl } from './picture-image-url';
 import { pictureViewerRoute } from './picture-viewer-route';
 import { sharedPictureName } from './shared-picture-name';
 import './picture-tile.css';
-
-const ERROR_ICON = 0xe237;
 
 /**
  * The tag of the tile whose picture flies to the viewer, or null. One tag at a time, so that no
@@ -66,7 +65,7 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   if (load === 'failed') {
     return (
       <div className="picture-tile-error">
-        <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
+        <Icon {...APP_ICONS.error} colour={theme.palette.error.main} />
       </div>
     );
   }

@@ -6,14 +6,15 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
+import { APP_ICONS } from '../kit/app-icons';
 import { Icon } from '../kit/icon';
 import { useProgressiveCount } from '../kit/use-progressive-count';
 import { WallpaperLocation } from './wallpaper-location';
 
 const TILES = [
-  { label: 'Home screen', icon: 0xe318, location: WallpaperLocation.homeScreen, padding: '0 24px' },
-  { label: 'Lock screen', icon: 0xe3ae, location: WallpaperLocation.lockScreen, padding: '0 24px' },
-  { label: 'Both', icon: 0xe5c6, location: WallpaperLocation.both, padding: '0 24px 12px' },
+  { label: 'Home screen', icon: APP_ICONS.homeScreen, location: WallpaperLocation.homeScreen, padding: '0 24px' },
+  { label: 'Lock screen', icon: APP_ICONS.lockScreen, location: WallpaperLocation.lockScreen, padding: '0 24px' },
+  { label: 'Both', icon: APP_ICONS.bothScreens, location: WallpaperLocation.both, padding: '0 24px 12px' },
 ] as const;
 
 interface DialogProps {
@@ -45,7 +46,7 @@ function LocationDialog({ open, onAnswer, onShown }: DialogProps & { open: boole
         {TILES.map((tile) => (
           <ListItemButton key={tile.location} sx={{ padding: tile.padding, minHeight: 56 }} onClick={() => onAnswer(tile.location)}>
             <ListItemIcon sx={{ color: 'inherit', minWidth: 56 }}>
-              <Icon codePoint={tile.icon} family="MaterialIcons" />
+              <Icon {...tile.icon} />
             </ListItemIcon>
             <ListItemText primary={tile.label} />
           </ListItemButton>
