@@ -82,17 +82,4 @@ describe('picture tile', () => {
     expect(icon.textContent).toBe(String.fromCodePoint(0xe000));
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
   });
-
-  it('takes the spinner off the page once the picture has faded in over it, and only then', () => {
-    const { tile } = showTiles();
-    const image = (i: number) => tile(i).querySelector('img')!;
-    const spinners = (i: number) => tile(i).querySelectorAll('[role="progressbar"]').length;
-    fireEvent.load(image(0));
-    fireEvent.load(image(1));
-    expect([spinners(0), spinners(1)]).toEqual([1, 1]);
-
-    fireEvent.transitionEnd(image(0));
-    expect([spinners(0), spinners(1)]).toEqual([0, 1]);
-    expect(image(0).hasAttribute('data-loaded')).toBe(true);
-  });
 });

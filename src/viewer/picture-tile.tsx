@@ -23,12 +23,10 @@ const ERROR_ICON = 0xe237;
  */
 const flight = new StateHolder<string | null>(null);
 
-/** `shown` once the picture has faded in: it covers its spinner, which then leaves the page. */
-type Load = 'loading' | 'shown' | 'failed';
-
 /**
  * The load marks the picture itself (`data-loaded`), and the tile's rules fade it in over its
- * spinner: the fade starts in the frame right after the load, with no render of the tile.
+ * spinner and then take the spinner off the page: the fade starts in the frame right after the
+ * load, with no render of the tile.
  */
 function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.dataset.loaded = '';
@@ -36,9 +34,9 @@ function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
 
 /** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
-  const [load, setLoad] = useState<Load>('loading');
+  const [failed, setFailed] = useState(false);
   const theme = useTheme();
-  if (load === 'failed') {
+  if (failed) {
     return (
       <div className="picture-tile-error">
         <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
@@ -54,10 +52,9 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         onLoad={markLoaded}
-        onError={() => setLoad('failed')}
-        onTransitionEnd={() => setLoad('shown')}
+        onError={() => setFailed(true)}
       />
-      {load === 'loading' && <ProgressSpinner steady className="picture-tile-spinner" />}
+      <ProgressSpinner steady className="picture-tile-spinner" />
     </>
   );
 }
