@@ -89,21 +89,7 @@ describe('picture tile', () => {
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
   });
 
-  it('takes the spinner off the page once the picture has faded in over it, and only then', async () => {
-    const { tile } = showTiles();
-    const image = (i: number) => tile(i).querySelector('img')!;
-    const spinners = (i: number) => tile(i).querySelectorAll('[role="progressbar"]').length;
-    await nextFrame();
-    fireEvent.load(image(0));
-    fireEvent.load(image(1));
-    expect([spinners(0), spinners(1)]).toEqual([1, 1]);
-
-    fireEvent.transitionEnd(image(0));
-    expect([spinners(0), spinners(1)]).toEqual([0, 1]);
-    expect(image(0).hasAttribute('data-loaded')).toBe(true);
-  });
-
-  it('draws a picture that has loaded by its first frame (complete then, or its load before it) at once, with no fade and no spinner', async () => {
+  it('draws a picture that has loaded by its first frame (complete then, or its load before it) at once, with no fade', async () => {
     const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get');
     const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get');
     const loaded = (image: HTMLImageElement) => image.getAttribute('src')!.includes('picture_0');
@@ -115,16 +101,19 @@ describe('picture tile', () => {
     });
     const { tile } = showTiles();
     const image = (i: number) => tile(i).querySelector('img')!;
-    const spinners = (i: number) => tile(i).querySelectorAll('[role="progressbar"]').length;
-    const state = (i: number) => [image(i).hasAttribute('data-loaded'), image(i).hasAttribute('data-at-once'), spinners(i)];
+    const state = (i: number) => [image(i).hasAttribute('data-loaded'), image(i).hasAttribute('data-at-once')];
     expect(image(0).getAttribute('src')).toContain('picture_0');
     fireEvent.load(image(2));
 
     await nextFrame();
     expect([state(0), state(1), state(2)]).toEqual([
-      [true, true, 0],
-      [false, false, 1],
-      [true, true, 0],
+      [true, true],
+      [false, false],
+      [true, true],
     ]);
+
+    // A picture whose load comes after the first frame fades in.
+    fireEvent.load(image(1));
+    expect(state(1)).toEqual([true, false]);
   });
 });

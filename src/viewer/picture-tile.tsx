@@ -22,47 +22,42 @@ import './picture-tile.css';
  */
 const flight = new StateHolder<string | null>(null);
 
-/** `shown` once the picture has faded in: it covers its spinner, which then leaves the page. */
-type Load = 'loading' | 'shown' | 'failed';
+/** The picture is there: it is drawn as it is, with no fade, and its spinner leaves at once. */
+function showAtOnce(image: HTMLImageElement) {
+  image.dataset.atOnce = '';
+  image.dataset.loaded = '';
+}
 
 /**
  * A picture that fades in over a spinner, or the error icon when it can't be loaded. The load
- * marks the picture itself (`data-loaded`), and the tile's rules fade it in over its spinner:
- * the fade starts in the frame right after the load, with no render of the tile. A picture that
- * has loaded by the tile's first frame (one asked for ahead, or kept by the browser) is drawn in
- * that frame as it is, with no fade and no spinner, as the toolkit's fading image shows a
+ * marks the picture itself (`data-loaded`), and the tile's rules fade it in over its spinner and
+ * then take the spinner off the page: the fade starts in the frame right after the load, with no
+ * render of the tile. A picture that has loaded by the tile's first frame (one asked for ahead,
+ * or kept by the browser) is drawn in that frame as it is, as the toolkit's fading image shows a
  * picture it already has.
  */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
-  const [load, setLoad] = useState<Load>('loading');
+  const [failed, setFailed] = useState(false);
   // Whether the tile's first frame has begun.
   const drawn = useRef(false);
-  const showAtOnce = useCallback((image: HTMLImageElement) => {
-    image.dataset.atOnce = '';
-    image.dataset.loaded = '';
-    setLoad('shown');
+  const onFirstFrame = useCallback((image: HTMLImageElement | null) => {
+    if (!image) return;
+    const loaded = () => image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded');
+    if (loaded()) {
+      showAtOnce(image);
+      return;
+    }
+    requestAnimationFrame(() => {
+      drawn.current = true;
+      if (loaded()) showAtOnce(image);
+    });
   }, []);
-  const onFirstFrame = useCallback(
-    (image: HTMLImageElement | null) => {
-      if (!image) return;
-      const loaded = () => image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded');
-      if (loaded()) {
-        showAtOnce(image);
-        return;
-      }
-      requestAnimationFrame(() => {
-        drawn.current = true;
-        if (loaded()) showAtOnce(image);
-      });
-    },
-    [showAtOnce],
-  );
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     if (drawn.current) event.currentTarget.dataset.loaded = '';
     else showAtOnce(event.currentTarget);
   };
   const theme = useTheme();
-  if (load === 'failed') {
+  if (failed) {
     return (
       <div className="picture-tile-error">
         <Icon {...APP_ICONS.error} colour={theme.palette.error.main} />
@@ -79,10 +74,9 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
         decoding="async"
         ref={onFirstFrame}
         onLoad={onLoad}
-        onError={() => setLoad('failed')}
-        onTransitionEnd={() => setLoad('shown')}
+        onError={() => setFailed(true)}
       />
-      {load === 'loading' && <ProgressSpinner steady className="picture-tile-spinner" />}
+      <ProgressSpinner steady className="picture-tile-spinner" />
     </>
   );
 }
