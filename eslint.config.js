@@ -15,6 +15,11 @@ const layer = (folder, forbidden, allowTypeImports = false, allowed = []) => ({
   },
 });
 
+const restrictedSyntax = [
+  { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'No HTML built from strings.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'public/', 'bench/results.json', '**/*.mjs', 'eslint.config.js'] },
   ...tseslint.configs.recommended,
@@ -24,10 +29,19 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
+    },
+  },
+  // The build keeps only the icon glyphs that src/app/drawn-icons.ts finds: the views draw the
+  // app's own icons from APP_ICONS, and the drawer draws each page's icon.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shell/drawer-panel.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.name='eval']", message: 'No eval.' },
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'No HTML built from strings.' },
+        ...restrictedSyntax,
+        { selector: "JSXOpeningElement[name.name='Icon'] > JSXAttribute[name.name='codePoint']", message: 'Draw an icon of APP_ICONS (src/kit/app-icons.ts), whose glyphs the build keeps.' },
       ],
     },
   },

@@ -3,6 +3,8 @@ import { defineConfig, type Plugin } from 'vite';
 // @ts-expect-error: a plain ES module of the build scripts
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 // @ts-expect-error: a plain ES module of the build scripts
+import { iconFontsPlugin } from './scripts/icon-fonts.mjs';
+// @ts-expect-error: a plain ES module of the build scripts
 import { serviceWorkerPlugin } from './scripts/service-worker.mjs';
 // @ts-expect-error: a plain ES module of the build scripts
 import { readSettings } from './scripts/settings.mjs';
@@ -27,7 +29,13 @@ export default defineConfig(() => {
   const define = { __DRAVELLE_SETTINGS__: JSON.stringify(settings) };
   return {
     base: './',
-    plugins: [react(), contentPolicyMeta(contentSecurityPolicy(settings)), startScreenPlugin(define), serviceWorkerPlugin()],
+    plugins: [
+      react(),
+      contentPolicyMeta(contentSecurityPolicy(settings)),
+      iconFontsPlugin(define),
+      startScreenPlugin(define),
+      serviceWorkerPlugin(),
+    ],
     define,
     build: { target: 'es2022', outDir: process.env.DRAVELLE_OUT_DIR ?? 'dist', assetsInlineLimit: 0 },
   };

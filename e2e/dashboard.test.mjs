@@ -55,6 +55,27 @@ function scrollableBy(page, distance) {
   );
 }
 
+/** Resolves with the load state of the icon font `family`'s face once it has left "unloaded" and "loading". */
+async function iconFontState(page, family) {
+  const settled = await page.waitForFunction(
+    (name) => {
+      const face = [...document.fonts].find((candidate) => candidate.family.replaceAll('"', '') === name);
+      return face && face.status !== 'unloaded' && face.status !== 'loading' ? face.status : null;
+    },
+    family,
+    { timeout: 5000 },
+  );
+  return settled.jsonValue();
+}
+
+test('the icon fonts load for the icons on show: Material Icons in the app bar, Font Awesome in the drawer', () =>
+  onDashboard(async (app) => {
+    assert.equal(await iconFontState(app.page, 'Material Icons'), 'loaded');
+    await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await app.page.getByRole('list', { name: 'Menu' }).waitFor();
+    assert.equal(await iconFontState(app.page, 'Font Awesome 5 Free'), 'loaded');
+  }));
+
 test('a gallery card opens its gallery', () =>
   onDashboard(async (app) => {
     await app.page.getByRole('button', { name: 'sad black wallpapers' }).tap();

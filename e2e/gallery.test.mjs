@@ -33,6 +33,15 @@ test('a gallery shows its pictures two to a row, pages at its end, refreshes fro
     assert.equal(rows.length, 20);
     assert.equal(boxes.filter((box) => box.top === rows.at(-1)).length, 1);
     assert.ok(boxes.every((box) => box.width === box.height && box.width > 150), JSON.stringify(boxes[0]));
+    // Once the first screen's pictures have faded in, no spinner under them is drawn or turning.
+    await page.waitForFunction(
+      (list) => [...list.children].slice(0, 8).every((tile) => {
+        const spinners = [...tile.querySelectorAll('[role="progressbar"]')];
+        return tile.querySelector('img')?.complete && spinners.every((spinner) => !spinner.checkVisibility() && spinner.getAnimations().length === 0);
+      }),
+      await grid.elementHandle(),
+      { timeout: 5_000 },
+    );
 
     const scroller = await grid.evaluateHandle((list) => list.parentElement);
     // The page change has ended once the grid itself takes touches.

@@ -25,6 +25,8 @@ async function openGallery(query) {
   await card.waitFor({ timeout: 15_000 });
   await card.tap();
   await app.page.getByRole('list', { name: GALLERY }).waitFor();
+  // Until the page change is over, a tap reaches its snapshot, not the tiles.
+  await transitionsDone(app.page);
   return app;
 }
 

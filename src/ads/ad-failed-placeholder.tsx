@@ -1,9 +1,7 @@
 import { useAppConfig } from '../catalogue/app-config';
-import { MATERIAL_ICONS } from '../catalogue/page-config';
+import { APP_ICONS } from '../kit/app-icons';
 import { cssColour } from '../kit/colour';
 import { Icon } from '../kit/icon';
-
-const ERROR_OUTLINE = 57657;
 
 /** Shown by a native-ad slot whose ad failed before any ad loaded. */
 export function AdFailedPlaceholder() {
@@ -12,7 +10,7 @@ export function AdFailedPlaceholder() {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <Icon codePoint={ERROR_OUTLINE} family={MATERIAL_ICONS} colour={colour} />
+        <Icon {...APP_ICONS.errorOutline} colour={colour} />
         <span style={{ fontSize: 16, color: colour }}>Ad failed to load</span>
       </div>
     </div>

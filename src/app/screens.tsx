@@ -7,7 +7,7 @@ import { cardsOf, type ScreenBuilders } from '../catalogue/page-entries';
 import { firstScreenPictures } from '../galleries/first-screen';
 import { pageBackgroundStyle } from '../galleries/page-background';
 import { platform } from '../platform/current';
-import { schedulePostFrame } from '../kit/post-frame';
+import { afterFirstScreen } from '../kit/page-load';
 import { preloadableView } from '../kit/preloadable-view';
 import { dialogFrame } from './dialog-frame';
 import { LazyScreen, type LoadableScreen } from './lazy-screen';
@@ -24,7 +24,7 @@ const views = {
 
 type ScreenKind = keyof typeof views;
 
-/** The screens reached next from a screen, whose code loads once its first frame is drawn. */
+/** The screens reached next from a screen, whose code loads once it is drawn and the page has loaded. */
 const NEXT_SCREENS: Readonly<Record<ScreenKind, readonly ScreenKind[]>> = { dashboard: ['gallery'], gallery: [], about: [] };
 
 /** Starts loading a kind of screen's code ahead of its first use. */
@@ -34,14 +34,15 @@ function preloadScreen(kind: ScreenKind): void {
 }
 
 /**
- * Once the screen it stands beside has drawn its first frame, loads the code of the screens it
- * leads to and of the dialogs' frame, so a gallery opens from the dashboard at once; until then
- * they would take bandwidth and main thread from that first frame.
+ * Once the screen it stands beside is drawn and the page has loaded, loads the code of the
+ * screens it leads to and of the dialogs' frame, so a gallery opens from the dashboard at once;
+ * sooner, they would take bandwidth from the first screen's pictures and main thread from its
+ * frames. A screen reached before then loads its code itself.
  */
 function PreloadNextScreens({ kind }: { kind: ScreenKind }) {
   useEffect(
     () =>
-      schedulePostFrame(() => {
+      afterFirstScreen(() => {
         NEXT_SCREENS[kind].forEach(preloadScreen);
         dialogFrame.preload().catch(() => undefined);
       }),

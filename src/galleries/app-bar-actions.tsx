@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
+import { APP_ICONS } from '../kit/app-icons';
 import type { NavigatorController } from '../kit/navigator';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
@@ -10,9 +11,6 @@ import { openAboutRoute } from '../shell/about-route';
 // The popup's Material parts (menu, popover, modal, grow) load when it first opens, not with the
 // page that shows the button.
 const OverflowMenuPopup = lazy(() => import('./overflow-menu-popup').then((module) => ({ default: module.OverflowMenuPopup })));
-
-// The toolkit's overflow icon, numbered as in the Material Icons web font.
-const MORE_ICON = 0xe5d4;
 
 /** What an item's entry in the overflow menu does. */
 function popupAction(item: AppBarMenuItem): (navigator: NavigatorController) => void {
@@ -46,7 +44,7 @@ function OverflowMenu({ items }: { items: readonly AppBarMenuItem[] }) {
           setOpened(true);
         }}
       >
-        <Icon codePoint={MORE_ICON} family="MaterialIcons" size={24} />
+        <Icon {...APP_ICONS.more} size={24} />
       </IconButton>
       {opened && (
         <Suspense fallback={null}>

@@ -25,6 +25,9 @@ afterEach(() => {
   setDebugPrintHook((message) => console.log(message));
 });
 
+/** Lets the page's first frame be drawn, after which its load starts, and the load end. */
+const firstFrameDrawn = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 /** Shows the gallery over a home route, with a snack-bar host; answers the page's state holder. */
 async function showGallery(page: GalleryPageConfig) {
   const snackBars = new SnackBarQueue();
@@ -40,7 +43,7 @@ async function showGallery(page: GalleryPageConfig) {
     ['/home', '/gallery'],
     frameConfig(),
   );
-  await act(async () => undefined);
+  await firstFrameDrawn();
   const cubit = loads.mock.contexts[0] as GalleryCubit;
   // The list's scroll box: the element that scrolls and takes the touches.
   const grid = () => screen.getByRole('list', { name: page.title }).parentElement!;
@@ -59,8 +62,11 @@ describe('gallery page body', () => {
     const snackBars = new SnackBarQueue();
     showRoutes({ '/gallery': () => <SnackBarProvider value={snackBars}><GalleryPage page={page} /></SnackBarProvider> }, ['/gallery']);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-
+    // The load starts once that first frame is drawn.
     await act(async () => undefined);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await firstFrameDrawn();
     const grid = screen.getByRole('list', { name: page.title });
     // The first screen's eight tiles come in the first frame, the others right after it.
     expect(within(grid).getAllByRole('listitem')).toHaveLength(8);
@@ -93,6 +99,18 @@ describe('gallery page body', () => {
     act(() => cubit.emit(new Stranger()));
     expect(screen.getByRole('alert').textContent).toBe('Critical error');
     expect(lines).toContain('Error, unknown GalleryCubit state.');
+  });
+
+  it('starts no load when it is popped before its first frame is drawn', async () => {
+    const snackBars = new SnackBarQueue();
+    const { navigator } = showRoutes(
+      { '/gallery': () => <SnackBarProvider value={snackBars}><GalleryPage page={galleryOf(3)} /></SnackBarProvider> },
+      ['/home', '/gallery'],
+      frameConfig(),
+    );
+    act(() => void navigator.pop());
+    await firstFrameDrawn();
+    expect(loads).not.toHaveBeenCalled();
   });
 
   it('closes its state holder and its offline watch when the page is popped', async () => {

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import type { GalleryPageConfig } from '../catalogue/page-config';
 import { developerLog } from '../kit/debug-print';
 import { HolderValueProvider } from '../kit/holder-bindings';
+import { schedulePostFrame } from '../kit/post-frame';
 import { CatalogueContentSource } from './content-source';
 import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from './gallery-cubit';
@@ -20,8 +21,16 @@ export const GalleryPage = memo(function GalleryPage({ page }: { page: GalleryPa
   const [cubit] = useState(() => new GalleryCubit(new CatalogueContentSource(page.content)));
 
   useEffect(() => () => void cubit.close(), [cubit]);
+  // The build's load starts once its frame is drawn, so that the page's frame and the grid are
+  // built in tasks of their own; the compiled-in pictures then arrive in the next frame.
   useEffect(() => {
-    void cubit.firstLoad();
+    let gone = false;
+    schedulePostFrame(() => {
+      if (!gone) void cubit.firstLoad();
+    });
+    return () => {
+      gone = true;
+    };
   });
 
   // Asks for a further page when the grid rests at its end while the user scrolls down.

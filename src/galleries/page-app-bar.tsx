@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
+import { APP_ICONS } from '../kit/app-icons';
 import { cssColour } from '../kit/colour';
 import { HolderProvider } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
@@ -19,9 +20,6 @@ const TITLE_SPACING = 16;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 /** The bar's full height: the toolbar under the status bar. */
 export const BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR})`;
-// The toolkit's own icons, numbered as in the Material Icons web font.
-const MENU_ICON = 0xe5d2;
-const BACK_ICON = 0xe5c4;
 
 /** The toolkit's leading button: the drawer's when the page has one, else back when there is a page to go back to. */
 export function NavigationButton({ onOpenDrawer, size }: { onOpenDrawer?: () => void; size: number }) {
@@ -33,14 +31,14 @@ export function NavigationButton({ onOpenDrawer, size }: { onOpenDrawer?: () => 
   if (onOpenDrawer) {
     return (
       <IconButton aria-label="Open navigation menu" color="inherit" onClick={onOpenDrawer} sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
-        <Icon codePoint={MENU_ICON} family="MaterialIcons" size={size} />
+        <Icon {...APP_ICONS.menu} size={size} />
       </IconButton>
     );
   }
   if (!canPop) return null;
   return (
     <IconButton aria-label="Back" color="inherit" onClick={() => navigator.pop()} sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
-      <Icon codePoint={BACK_ICON} family="MaterialIcons" size={size} mirrored />
+      <Icon {...APP_ICONS.back} size={size} mirrored />
     </IconButton>
   );
 }

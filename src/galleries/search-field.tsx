@@ -2,13 +2,11 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useState } from 'react';
 import { useAppConfig } from '../catalogue/app-config';
+import { APP_ICONS } from '../kit/app-icons';
 import { cssColour, withOpacity } from '../kit/colour';
 import { useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { SearchBarClosed, SearchBarModel, SearchCleared } from './search-bar-model';
-
-const CLOSE_ICON = 57491;
-const SUBMIT_ICON = 58727;
 
 /**
  * The search text field of a screen's search overlay. Every change of the text goes to
@@ -50,7 +48,7 @@ export function SearchField({ searchCallback }: { searchCallback: (query: string
             void model.add(new SearchCleared());
           }}
         >
-          <Icon codePoint={CLOSE_ICON} family="MaterialIcons" />
+          <Icon {...APP_ICONS.searchClose} />
         </IconButton>
       }
       endAdornment={
@@ -61,7 +59,7 @@ export function SearchField({ searchCallback }: { searchCallback: (query: string
             void model.add(new SearchCleared());
           }}
         >
-          <Icon codePoint={SUBMIT_ICON} family="MaterialIcons" />
+          <Icon {...APP_ICONS.searchSubmit} />
         </IconButton>
       }
       sx={{

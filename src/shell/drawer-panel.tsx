@@ -9,11 +9,11 @@ import { useMemo } from 'react';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { DrawerMenuConfig, DrawerMenuItem } from '../catalogue/drawer-menu';
 import type { PageConfig } from '../catalogue/page-config';
+import { APP_ICONS } from '../kit/app-icons';
 import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
-import { INFO_ICON } from './about-info-button';
 import { openAboutRoute } from './about-route';
 import { toMuiTheme, textStyleCss } from './theme/mui-theme';
 import type { Theme } from './theme/theme';
@@ -49,7 +49,7 @@ function DrawerAboutTile({ theme, onClose }: { theme: Theme; onClose: () => void
       }}
     >
       <ListItemIcon sx={{ minWidth: leadingWidth(theme) + 16 }}>
-        <Icon codePoint={INFO_ICON} family="MaterialIcons" size={theme.iconTheme.size} colour={cssColour(theme.colours.primaryVariantColour)} />
+        <Icon {...APP_ICONS.info} size={theme.iconTheme.size} colour={cssColour(theme.colours.primaryVariantColour)} />
       </ListItemIcon>
       <ListItemText primary="About" />
     </ListItemButton>

@@ -1,35 +1,35 @@
 import { Suspense, useEffect, useState } from 'react';
 import { useLocalHistoryEntry } from '../kit/navigator-view';
-import { schedulePostFrame } from '../kit/post-frame';
+import { afterFirstScreen } from '../kit/page-load';
 import { preloadableView } from '../kit/preloadable-view';
 import type { AppDrawerProps } from './drawer-panel';
 
 // Material's drawer and lists are a chunk of their own: the page's first frame has no use for them.
 const panel = preloadableView(() => import('./drawer-panel').then((module) => module.DrawerPanel));
 
-/** False until the first frame that the calling view is part of has been drawn. */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+/** False until the first frame that the calling view is part of has been drawn and the page has loaded. */
+function useFirstScreenDone(): boolean {
+  const [done, setDone] = useState(false);
   useEffect(() => {
     let gone = false;
-    schedulePostFrame(() => !gone && setDrawn(true));
+    afterFirstScreen(() => !gone && setDone(true));
     return () => {
       gone = true;
     };
   }, []);
-  return drawn;
+  return done;
 }
 
 /**
  * The side menu of pages whose navigation style is "drawer", in the menu theme made from the
  * theme around it. While open it is a history entry of the page, so back closes it first. Shut,
- * it draws nothing: it is loaded and built once its page's first frame is drawn, so that frame
- * comes sooner.
+ * it draws nothing: it is loaded and built once its page is drawn and the page has loaded, so
+ * that its download keeps out of the way of the first screen's pictures.
  */
 export function AppDrawer(props: AppDrawerProps) {
   useLocalHistoryEntry(props.open, props.onClose);
-  const drawn = useFirstFrameDrawn();
-  return drawn || props.open ? (
+  const ready = useFirstScreenDone();
+  return ready || props.open ? (
     <Suspense fallback={null}>
       <panel.View {...props} />
     </Suspense>

@@ -1,13 +1,12 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
+import { APP_ICONS } from '../kit/app-icons';
 import { useHolder } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import type { CropController } from './crop-controller';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperBusy, WallpaperBytesLoaded } from './wallpaper-states';
-
-const CROP_ICON = 0xe1a3;
 
 /**
  * The crop button: the editor is asked for its crop, then the viewer turns busy in a task of its
@@ -33,7 +32,7 @@ export function CropControls({ cropController }: { cropController: CropControlle
     <div style={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', zIndex: zIndex.fab }}>
       <Fab variant="extended" color="secondary" onClick={press}>
         <span style={{ display: 'inline-flex', marginRight: 8 }}>
-          <Icon codePoint={CROP_ICON} family="MaterialIcons" />
+          <Icon {...APP_ICONS.crop} />
         </span>
         Crop and set as wallpaper
       </Fab>

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
+import { APP_ICONS } from '../kit/app-icons';
 import { Icon } from '../kit/icon';
-
-const HANDLE_ICON = 0xf338;
 
 /** The crop area's one corner handle: an arrow on a small white badge, turned by −30°. */
 export function CropCornerHandle() {
@@ -20,7 +19,7 @@ export function CropCornerHandle() {
         pointerEvents: 'none',
       }}
     >
-      <Icon codePoint={HANDLE_ICON} family="FontAwesome5_Solid" size={20} colour={colour} />
+      <Icon {...APP_ICONS.cropHandle} size={20} colour={colour} />
     </span>
   );
 }

@@ -39,10 +39,14 @@ function showTiles() {
   return { ...view, tile };
 }
 
+/** Lets the tiles' first frame begin. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const gate = navigationGateInstance();
 afterEach(() => {
   gate.listeners.splice(0);
   opened.length = 0;
+  vi.restoreAllMocks();
 });
 
 describe('picture tile', () => {
@@ -66,13 +70,15 @@ describe('picture tile', () => {
     expect(tile(5).style.viewTransitionName).toBe('');
   });
 
-  it('marks the picture loaded in its load event itself, before any render; a failed one gives way to the error icon', () => {
+  it('marks a picture that loads after its first frame in its load event itself, before any render; a failed one gives way to the error icon', async () => {
     const { tile } = showTiles();
     const image = (i: number) => tile(i).querySelector('img')!;
+    await nextFrame();
     expect(image(0).hasAttribute('data-loaded')).toBe(false);
 
     image(0).dispatchEvent(new Event('load'));
     expect(image(0).hasAttribute('data-loaded')).toBe(true);
+    expect(image(0).hasAttribute('data-at-once')).toBe(false);
     expect(image(1).hasAttribute('data-loaded')).toBe(false);
 
     fireEvent.error(image(1));
@@ -83,16 +89,31 @@ describe('picture tile', () => {
     expect(icon.style.color).toBe('rgb(176, 0, 32)');
   });
 
-  it('takes the spinner off the page once the picture has faded in over it, and only then', () => {
+  it('draws a picture that has loaded by its first frame (complete then, or its load before it) at once, with no fade', async () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get');
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get');
+    const loaded = (image: HTMLImageElement) => image.getAttribute('src')!.includes('picture_0');
+    complete.mockImplementation(function (this: HTMLImageElement) {
+      return loaded(this);
+    });
+    width.mockImplementation(function (this: HTMLImageElement) {
+      return loaded(this) ? 400 : 0;
+    });
     const { tile } = showTiles();
     const image = (i: number) => tile(i).querySelector('img')!;
-    const spinners = (i: number) => tile(i).querySelectorAll('[role="progressbar"]').length;
-    fireEvent.load(image(0));
-    fireEvent.load(image(1));
-    expect([spinners(0), spinners(1)]).toEqual([1, 1]);
+    const state = (i: number) => [image(i).hasAttribute('data-loaded'), image(i).hasAttribute('data-at-once')];
+    expect(image(0).getAttribute('src')).toContain('picture_0');
+    fireEvent.load(image(2));
 
-    fireEvent.transitionEnd(image(0));
-    expect([spinners(0), spinners(1)]).toEqual([0, 1]);
-    expect(image(0).hasAttribute('data-loaded')).toBe(true);
+    await nextFrame();
+    expect([state(0), state(1), state(2)]).toEqual([
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
+
+    // A picture whose load comes after the first frame fades in.
+    fireEvent.load(image(1));
+    expect(state(1)).toEqual([true, false]);
   });
 });

@@ -1,10 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { useState, type SyntheticEvent } from 'react';
+import { useCallback, useRef, useState, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { ProgressSpinner } from '../galleries/progress-spinner';
+import { APP_ICONS } from '../kit/app-icons';
 import { useHolderSelection } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
@@ -15,33 +16,51 @@ import { pictureViewerRoute } from './picture-viewer-route';
 import { sharedPictureName } from './shared-picture-name';
 import './picture-tile.css';
 
-const ERROR_ICON = 0xe237;
-
 /**
  * The tag of the tile whose picture flies to the viewer, or null. One tag at a time, so that no
  * two elements ever carry the same view-transition name.
  */
 const flight = new StateHolder<string | null>(null);
 
-/** `shown` once the picture has faded in: it covers its spinner, which then leaves the page. */
-type Load = 'loading' | 'shown' | 'failed';
-
-/**
- * The load marks the picture itself (`data-loaded`), and the tile's rules fade it in over its
- * spinner: the fade starts in the frame right after the load, with no render of the tile.
- */
-function markLoaded(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.dataset.loaded = '';
+/** The picture is there: it is drawn as it is, with no fade, and its spinner leaves at once. */
+function showAtOnce(image: HTMLImageElement) {
+  image.dataset.atOnce = '';
+  image.dataset.loaded = '';
 }
 
-/** A picture that fades in over a spinner, or the error icon when it can't be loaded. */
+/**
+ * A picture that fades in over a spinner, or the error icon when it can't be loaded. The load
+ * marks the picture itself (`data-loaded`), and the tile's rules fade it in over its spinner and
+ * then take the spinner off the page: the fade starts in the frame right after the load, with no
+ * render of the tile. A picture that has loaded by the tile's first frame (one asked for ahead,
+ * or kept by the browser) is drawn in that frame as it is, as the toolkit's fading image shows a
+ * picture it already has.
+ */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
-  const [load, setLoad] = useState<Load>('loading');
+  const [failed, setFailed] = useState(false);
+  // Whether the tile's first frame has begun.
+  const drawn = useRef(false);
+  const onFirstFrame = useCallback((image: HTMLImageElement | null) => {
+    if (!image) return;
+    const loaded = () => image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded');
+    if (loaded()) {
+      showAtOnce(image);
+      return;
+    }
+    requestAnimationFrame(() => {
+      drawn.current = true;
+      if (loaded()) showAtOnce(image);
+    });
+  }, []);
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (drawn.current) event.currentTarget.dataset.loaded = '';
+    else showAtOnce(event.currentTarget);
+  };
   const theme = useTheme();
-  if (load === 'failed') {
+  if (failed) {
     return (
       <div className="picture-tile-error">
-        <Icon codePoint={ERROR_ICON} family="MaterialIcons" colour={theme.palette.error.main} />
+        <Icon {...APP_ICONS.error} colour={theme.palette.error.main} />
       </div>
     );
   }
@@ -53,11 +72,11 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
         alt=""
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
-        onLoad={markLoaded}
-        onError={() => setLoad('failed')}
-        onTransitionEnd={() => setLoad('shown')}
+        ref={onFirstFrame}
+        onLoad={onLoad}
+        onError={() => setFailed(true)}
       />
-      {load === 'loading' && <ProgressSpinner steady className="picture-tile-spinner" />}
+      <ProgressSpinner steady className="picture-tile-spinner" />
     </>
   );
 }

@@ -1,11 +1,10 @@
 import Fab from '@mui/material/Fab';
 import type { PictureImage } from '../catalogue/images';
+import { APP_ICONS } from '../kit/app-icons';
 import { useHolder } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { platform } from '../platform/current';
 import { WallpaperCubit } from './wallpaper-cubit';
-
-const WALLPAPER_ICON = 0xe6ca;
 
 /**
  * Starts loading the picture on screen for the crop editor, in a task after the tap's, so that the
@@ -18,7 +17,7 @@ export function SetWallpaperButton({ image }: { image: PictureImage }) {
     <Fab variant="extended" color="secondary" onClick={press}>
       SET AS WALLPAPER
       <span style={{ display: 'inline-flex', marginLeft: 8 }}>
-        <Icon codePoint={WALLPAPER_ICON} family="MaterialIcons" />
+        <Icon {...APP_ICONS.wallpaper} />
       </span>
     </Fab>
   );

@@ -1,12 +1,11 @@
 import Fab from '@mui/material/Fab';
 import type { PictureItem } from '../catalogue/pictures';
+import { APP_ICONS } from '../kit/app-icons';
 import { useDialogHost, type DialogHost } from '../kit/dialog-host';
 import { Icon } from '../kit/icon';
 import type { PageController } from './page-controller';
 import { sharePicture } from './share-picture';
 import { SharingDialog } from './sharing-dialog';
-
-const SHARE_ICON = 0xe593;
 
 /** Shares the picture whose page is nearest to the gallery's position, under a "Sharing" dialog. */
 export async function shareShownPicture(dialogs: DialogHost | null, pictures: readonly PictureItem[], pageController: PageController): Promise<void> {
@@ -27,7 +26,7 @@ export function ShareButton({ pictures, pageController }: { pictures: readonly P
   const dialogs = useDialogHost();
   return (
     <Fab color="secondary" aria-label="share" onClick={() => void shareShownPicture(dialogs, pictures, pageController)}>
-      <Icon codePoint={SHARE_ICON} family="MaterialIcons" />
+      <Icon {...APP_ICONS.share} />
     </Fab>
   );
 }

@@ -7,13 +7,14 @@ import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import { createPortal } from 'react-dom';
+import { APP_ICONS } from '../kit/app-icons';
 import { Icon } from '../kit/icon';
 import { WallpaperLocation } from './wallpaper-location';
 
 const TILES = [
-  { label: 'Home screen', icon: 0xe318, location: WallpaperLocation.homeScreen, padding: '0 24px' },
-  { label: 'Lock screen', icon: 0xe3ae, location: WallpaperLocation.lockScreen, padding: '0 24px' },
-  { label: 'Both', icon: 0xe5c6, location: WallpaperLocation.both, padding: '0 24px 12px' },
+  { label: 'Home screen', icon: APP_ICONS.homeScreen, location: WallpaperLocation.homeScreen, padding: '0 24px' },
+  { label: 'Lock screen', icon: APP_ICONS.lockScreen, location: WallpaperLocation.lockScreen, padding: '0 24px' },
+  { label: 'Both', icon: APP_ICONS.bothScreens, location: WallpaperLocation.both, padding: '0 24px 12px' },
 ] as const;
 
 type Answer = (location: WallpaperLocation | null) => void;
@@ -30,7 +31,7 @@ const LocationChoices = memo(function LocationChoices({ titleId, onAnswer }: { t
         {TILES.map((tile) => (
           <ListItemButton key={tile.location} sx={{ padding: tile.padding, minHeight: 56 }} onClick={() => onAnswer(tile.location)}>
             <ListItemIcon sx={{ color: 'inherit', minWidth: 56 }}>
-              <Icon codePoint={tile.icon} family="MaterialIcons" />
+              <Icon {...tile.icon} />
             </ListItemIcon>
             <ListItemText primary={tile.label} />
           </ListItemButton>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SentryCrashReporter, whenLoaded } from './sentry';
+import { SentryCrashReporter } from './sentry';
 
 describe('SentryCrashReporter without a DSN', () => {
   it('says once that crash reports are off, still runs the app, and captures nothing', async () => {
@@ -82,30 +82,5 @@ describe('the crash reporter with an SDK that loads beside the start', () => {
     await new SentryCrashReporter(() => undefined, load).init(() => undefined, appRunner);
     expect(load).not.toHaveBeenCalled();
     expect(appRunner).toHaveBeenCalledOnce();
-  });
-});
-
-describe('whenLoaded', () => {
-  it('waits for the load event of a loading page, but no longer than its limit when the event never comes', async () => {
-    vi.useFakeTimers();
-    try {
-      const page = new EventTarget();
-      let loaded = false;
-      void whenLoaded({ readyState: 'loading' }, page, 5000).then(() => (loaded = true));
-      await vi.advanceTimersByTimeAsync(100);
-      expect(loaded).toBe(false);
-      page.dispatchEvent(new Event('load'));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(loaded).toBe(true);
-
-      let stalled = false;
-      void whenLoaded({ readyState: 'interactive' }, new EventTarget(), 5000).then(() => (stalled = true));
-      await vi.advanceTimersByTimeAsync(4999);
-      expect(stalled).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(stalled).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,4 +1,5 @@
 import type * as Sentry from '@sentry/react';
+import { whenLoadedAndIdle } from '../../kit/page-load';
 import type { CrashEvent, CrashOptions, CrashReporter } from './types';
 
 type Sdk = typeof import('./sentry-sdk');
@@ -6,26 +7,7 @@ type Sdk = typeof import('./sentry-sdk');
 // The SDK is a chunk of its own that loads once the page has loaded and is then first idle (the
 // splash, and mostly the home screen, are on screen by then), so the first screens wait for none
 // of it; what the app reports meanwhile waits for it, in order.
-const loadSentry = (): Promise<Sdk> => whenLoaded().then(whenIdle).then(() => import('./sentry-sdk'));
-
-/** Waits on a slow network no longer than this for the page's load event, which a picture that never finishes holds back. */
-const LOAD_WAIT_MS = 5000;
-
-/** Resolves once the page has loaded, or after `waitMs` at most. */
-export function whenLoaded(page: Pick<Document, 'readyState'> = document, win: Pick<Window, 'addEventListener'> = window, waitMs = LOAD_WAIT_MS): Promise<void> {
-  return new Promise((resolve) => {
-    if (page.readyState === 'complete') return resolve();
-    win.addEventListener('load', () => resolve(), { once: true });
-    setTimeout(resolve, waitMs);
-  });
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
+const loadSentry = (): Promise<Sdk> => whenLoadedAndIdle().then(() => import('./sentry-sdk'));
 
 // The app captures uncaught errors itself, once each (see app/error-zone); the SDK's own global
 // handlers and wrapped browser callbacks would report them a second time.
