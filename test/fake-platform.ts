@@ -41,9 +41,6 @@ export class MemoryFileStore implements FileStore {
   async temporaryDirectory() {
     return '/tmp';
   }
-  async createFile(path: string) {
-    if (!this.files.has(path)) this.files.set(path, new Uint8Array());
-  }
   async writeFile(path: string, bytes: Uint8Array) {
     this.files.set(path, bytes);
   }

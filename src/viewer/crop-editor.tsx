@@ -2,11 +2,16 @@ import type { CropperCanvas, CropperImage, CropperSelection, CropperShade } from
 import 'cropperjs';
 import { useEffect, useRef, useState } from 'react';
 import { useProgressiveCount } from '../kit/use-progressive-count';
+import type { Extent } from './covering-ratio';
 import { liesWithin, pictureArea, type Area } from './crop-area';
 import type { CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-corner-handle';
 import { prepareCutter } from './cut-picture';
+import { rememberLastCut } from './remembered-cut';
 import { useObjectUrl } from './use-object-url';
+
+/** How long the area stays put before its crop is cut ahead. */
+const SETTLE_MS = 200;
 
 /** The dimming outside the crop area. */
 const MASK = 'rgba(0, 0, 0, 0.39)';
@@ -36,33 +41,51 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
   const image = useRef<CropperImage>(null);
   const selection = useRef<CropperSelection>(null);
   const [shade, setShade] = useState<CropperShade | null>(null);
-  // The shade is connected a frame after the rest: it lays the page out as it connects, and with
-  // the whole crop mode still to lay out that is a long task. Until then the canvas is hidden, so
-  // that the picture never shows undimmed around the area.
-  const shaded = useProgressiveCount(url ? 1 : 0, 0, 1) === 1;
+  // The parts connect over three frames, so that no task connects them all: the canvas and the
+  // picture, then the area, then the shade, which lays the page out as it connects. Until the
+  // shade is there the canvas is hidden, so that the picture never shows undimmed around the area.
+  const stage = useProgressiveCount(url ? 2 : 0, 0, 1);
+  const placed = stage >= 1;
+  const shaded = stage === 2;
   const latest = useRef({ onCropped, onFailed });
   latest.current = { onCropped, onFailed };
 
   useEffect(() => {
     const [frame, picture, area] = [canvas.current, image.current, selection.current];
-    if (!url || !frame || !picture || !area) return;
+    if (!placed || !frame || !picture || !area) return;
+    const cutter = rememberLastCut(prepareCutter(bytes));
+    // The picture's own size, once it is decoded.
+    let natural: Extent | null = null;
+    const areaOnPicture = (size: Extent) => {
+      const origin = frame.getBoundingClientRect();
+      return pictureArea(boxWithin(picture, origin), boxWithin(area, origin), size);
+    };
+    // Once the area has stayed put a moment, its crop is cut ahead: a tap on the crop button
+    // then finds it cut, or under way. A crop cut ahead that fails is cut again when asked for.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const cutWhenSettled = () => {
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        if (natural) cutter.cut(areaOnPicture(natural)).catch(() => undefined);
+      }, SETTLE_MS);
+    };
     const keepOnPicture = (event: Event) => {
       const origin = frame.getBoundingClientRect();
       if (!liesWithin((event as CustomEvent<Area>).detail, boxWithin(picture, origin))) event.preventDefault();
+      else cutWhenSettled();
     };
     area.addEventListener('change', keepOnPicture);
-    const cutter = prepareCutter(bytes);
     let detach = () => {};
     let gone = false;
     picture.$ready().then(
       (decoded) => {
         if (gone) return;
+        const size = { width: decoded.naturalWidth, height: decoded.naturalHeight };
+        natural = size;
+        cutWhenSettled();
         detach = controller.attach({
           crop() {
-            const origin = frame.getBoundingClientRect();
-            const natural = { width: decoded.naturalWidth, height: decoded.naturalHeight };
-            const cut = pictureArea(boxWithin(picture, origin), boxWithin(area, origin), natural);
-            cutter.cut(cut).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
+            cutter.cut(areaOnPicture(size)).then((cropped) => latest.current.onCropped(cropped), (error) => latest.current.onFailed(error));
           },
         });
       },
@@ -72,12 +95,13 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
     );
     return () => {
       gone = true;
+      clearTimeout(settle);
       area.removeEventListener('change', keepOnPicture);
       detach();
       // A cut asked for goes on: the crop mode leaves as it begins.
       cutter.close();
     };
-  }, [url, bytes, controller]);
+  }, [placed, bytes, controller]);
 
   // The shade follows the area's changes from when it connects: it starts where the area is.
   useEffect(() => {
@@ -90,19 +114,21 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
     <cropper-canvas ref={canvas} style={{ flex: 1, minHeight: 0, width: '100%', background: '#ffffff', visibility: shaded ? undefined : 'hidden' }}>
       <cropper-image ref={image} src={url} alt="" initial-center-size="contain" />
       {shaded && <cropper-shade ref={setShade} theme-color={MASK} />}
-      <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
-        <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
-        <cropper-handle action="move" plain />
-        <cropper-handle
-          action="se-resize"
-          slottable
-          theme-color="transparent"
-          aria-label="Resize the crop area"
-          style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <CropCornerHandle />
-        </cropper-handle>
-      </cropper-selection>
+      {placed && (
+        <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
+          <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
+          <cropper-handle action="move" plain />
+          <cropper-handle
+            action="se-resize"
+            slottable
+            theme-color="transparent"
+            aria-label="Resize the crop area"
+            style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CropCornerHandle />
+          </cropper-handle>
+        </cropper-selection>
+      )}
     </cropper-canvas>
   );
 }

@@ -10,7 +10,7 @@ import { DOUBLE_TAP_MS } from './picture-viewer-state';
 import { ScaleState } from './scale-state';
 import { mountViewer, showOnNavigator, showViewer, viewerPage, viewerPictures, viewerStarted } from './viewer-fixtures';
 import { SET_WALLPAPER_FAILED_MESSAGE } from './wallpaper-cubit';
-import { WallpaperBusy, WallpaperCropSaved } from './wallpaper-states';
+import { WallpaperBusy, WallpaperBytesLoaded, WallpaperCropSaved } from './wallpaper-states';
 
 beforeEach(() => silenceDebugPrint());
 afterEach(() => {
@@ -110,7 +110,7 @@ describe('the picture viewer', () => {
 
 describe('the wallpaper road in the viewer', () => {
   it('shows the crop editor for the picture on screen, with the location dialog built hidden, and cancel returns to that picture without a dialog', async () => {
-    const { container, platform, dialogs } = await showViewer();
+    const { container, platform } = await showViewer();
     vi.mocked(platform.assets.load).mockResolvedValue(new Uint8Array([0xff, 0xd8]));
     act(() => void pagerOf(container).slideTo(3));
 
@@ -126,7 +126,29 @@ describe('the wallpaper road in the viewer', () => {
     await viewerStarted(container);
     expect(pagerOf(container).params.initialSlide).toBe(3);
     expect(title()).toBe('Picture 4');
-    expect(dialogs.state).toEqual([]);
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+  });
+
+  it('builds the crop mode over frames, spinner first, and never shows the picture undimmed', async () => {
+    const { container, wallpaper } = await showViewer();
+    // What each change of the document shows of the editor: its canvas, the canvas shown, the area, the shade.
+    const seen: string[] = [];
+    const record = () => {
+      const canvas = container.querySelector<HTMLElement>('cropper-canvas');
+      const parts = canvas
+        ? ['canvas', canvas.style.visibility === 'hidden' ? 'hidden' : 'shown', canvas.querySelector('cropper-selection') && 'area', canvas.querySelector('cropper-shade') && 'shade']
+        : [screen.queryByRole('progressbar') ? 'spinner' : 'nothing'];
+      const now = parts.filter(Boolean).join(' ');
+      if (seen.at(-1) !== now) seen.push(now);
+    };
+    const observer = new MutationObserver(record);
+    observer.observe(container, { subtree: true, childList: true, attributes: true });
+
+    act(() => wallpaper.emit(new WallpaperBytesLoaded(new Uint8Array([0xff, 0xd8]))));
+    record();
+    await waitFor(() => expect(seen.at(-1)).toBe('canvas shown area shade'));
+    observer.disconnect();
+    expect(seen.filter((state) => state !== 'nothing')).toEqual(['spinner', 'canvas hidden', 'canvas hidden area', 'canvas shown area shade']);
   });
 
   it('covers the picture with a spinner and shows no banner while the crop is cut', async () => {
@@ -149,6 +171,26 @@ describe('the wallpaper road in the viewer', () => {
     expect(vi.mocked(platform.wallpaper.setFromFile).mock.calls).toEqual([[cropped.path, 1], [cropped.path, 2]]);
     expect(snackBars.state).toMatchObject({ durationMs: 4000, background: cssColour(colourSet.primaryColour), colour: cssColour(colourSet.onPrimaryColour) });
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opens the dialog built hidden in the crop mode, in place, once the crop is written', async () => {
+    const { wallpaper } = await showViewer();
+    act(() => wallpaper.emit(new WallpaperBytesLoaded(new Uint8Array([0xff, 0xd8]))));
+    const hidden = await waitFor(() => screen.getByRole('dialog', { hidden: true }));
+    act(() => wallpaper.emit(new WallpaperBusy()));
+    act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBe(hidden);
+  });
+
+  it('closes the location dialog by back, setting nothing, and stays in the viewer', async () => {
+    const { wallpaper, platform, navigator } = await showViewer();
+    act(() => wallpaper.emit(new WallpaperCropSaved(cropped)));
+    await screen.findByRole('dialog', { name: 'Set wallpaper' });
+
+    act(() => void navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(navigator.routes).toHaveLength(2);
+    expect(platform.wallpaper.setFromFile).not.toHaveBeenCalled();
   });
 
   it('sets nothing and says nothing when the location dialog is dismissed', async () => {

@@ -6,7 +6,6 @@ import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { ProgressSpinner } from '../galleries/progress-spinner';
 import { cssColour } from '../kit/colour';
-import { useDialogHost } from '../kit/dialog-host';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { preloadableView } from '../kit/preloadable-view';
 import { useSnackBars } from '../kit/snack-bar-host';
@@ -15,16 +14,16 @@ import { toMuiTheme } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
 import { ButtonColumn } from './button-column';
 import { CropCancelButton } from './crop-cancel-button';
+import type { CropController } from './crop-controller';
 import { CropControls } from './crop-controls';
 import { PictureGallery } from './picture-gallery';
 import { pictureImageUrl } from './picture-image-url';
 import { PictureViewerState } from './picture-viewer-state';
 import { SetWallpaperCubit, SetWallpaperFailed, SetWallpaperSucceeded } from './set-wallpaper-cubit';
-import { runSetWallpaperFlow } from './set-wallpaper-flow';
 import { ViewerAppBar } from './viewer-app-bar';
 import { errorSnackBar, successSnackBar } from './viewer-snack-bars';
 import { WallpaperCubit } from './wallpaper-cubit';
-import { PreparedLocationDialog } from './wallpaper-location-dialog';
+import { WallpaperQuestion } from './wallpaper-question';
 import { WallpaperBusy, WallpaperBytesLoaded, WallpaperCropSaved, WallpaperError } from './wallpaper-states';
 
 // The crop editor (cropperjs) loads once the viewer's buttons are built and the page is idle, so
@@ -34,28 +33,36 @@ const { View: CropScreen, preload: preloadCropScreen } = preloadableView(() => i
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
-/**
- * The snack bars of the wallpaper road, and the location dialog once the crop is written;
- * `onAsked` hears when that dialog is fully on screen (or gone).
- */
-function ViewerListeners({ theme, onAsked }: { theme: Theme; onAsked: (crop: WallpaperCropSaved) => void }) {
+/** The snack bars of the wallpaper road. */
+function ViewerListeners({ theme }: { theme: Theme }) {
   const wallpaper = useHolder(WallpaperCubit);
   const setter = useHolder(SetWallpaperCubit);
   const snackBars = useSnackBars();
-  const dialogs = useDialogHost();
   useHolderListener(setter, (state) => {
     if (state instanceof SetWallpaperSucceeded) snackBars.show(successSnackBar(state.message, theme.colours));
     else if (state instanceof SetWallpaperFailed) snackBars.show(errorSnackBar(state.message, theme.colours));
   });
   useHolderListener(wallpaper, (state) => {
-    if (state instanceof WallpaperCropSaved) {
-      if (!dialogs) throw new Error('No dialog host above the picture viewer');
-      void runSetWallpaperFlow(dialogs, toMuiTheme(theme), setter, state.file, () => onAsked(state));
-    } else if (state instanceof WallpaperError) {
-      snackBars.show(errorSnackBar(state.message, theme.colours));
-    }
+    if (state instanceof WallpaperError) snackBars.show(errorSnackBar(state.message, theme.colours));
   });
   return null;
+}
+
+const cropSpinner = <div style={centred}><ProgressSpinner /></div>;
+
+/**
+ * The crop editor, built in the background a frame after the crop mode: the mode's first frame
+ * takes the gallery down. Until then the spinner stands where the editor comes, as it does while
+ * the editor reads the screen's size.
+ */
+function CropArea({ bytes, cropController }: { bytes: Uint8Array; cropController: CropController }) {
+  const built = useProgressiveCount(1, 0, 1) === 1;
+  if (!built) return cropSpinner;
+  return (
+    <Suspense fallback={cropSpinner}>
+      <CropScreen bytes={bytes} cropController={cropController} />
+    </Suspense>
+  );
 }
 
 /** The screen's frame: the bar, the stacked content, the banner area at the bottom. */
@@ -112,11 +119,8 @@ function ViewerBody({ page, pictures, theme, asked }: {
   if (state instanceof WallpaperBytesLoaded) {
     return (
       <Frame background={background} bar={<ViewerAppBar title={title} theme={theme} leading={<CropCancelButton />} overlaid={false} />} bottom={buildBannerArea(page)}>
-        <Suspense fallback={<div style={centred}><ProgressSpinner /></div>}>
-          <CropScreen bytes={state.bytes} cropController={viewer.cropController} />
-        </Suspense>
+        <CropArea bytes={state.bytes} cropController={viewer.cropController} />
         <CropControls cropController={viewer.cropController} />
-        <PreparedLocationDialog />
       </Frame>
     );
   }
@@ -136,15 +140,16 @@ export interface PictureViewerProps {
   readonly pictures: readonly PictureItem[];
 }
 
-/** The viewer's screen over the holders above it: its body, its snack bars and its dialog. */
+/** The viewer's screen over the holders above it: its body, its snack bars and its location dialog. */
 export function PictureViewerScreen({ page, pictures }: Omit<PictureViewerProps, 'startIndex'>) {
   const config = useAppConfig();
   const theme = page.pageTheme ?? config.theme;
   const [asked, setAsked] = useState<WallpaperCropSaved | null>(null);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <ViewerListeners theme={theme} onAsked={setAsked} />
+      <ViewerListeners theme={theme} />
       <ViewerBody page={page} pictures={pictures} theme={theme} asked={asked} />
+      <WallpaperQuestion onShown={setAsked} />
     </ThemeProvider>
   );
 }

@@ -45,7 +45,6 @@ export class WallpaperCubit extends StateHolder<WallpaperState> {
     try {
       const files = platform().files;
       const path = (await files.temporaryDirectory()) + CROPPED_PICTURE_NAME;
-      await files.createFile(path);
       await files.writeFile(path, bytes);
       this.emit(new WallpaperCropSaved({ path }));
     } catch (error) {

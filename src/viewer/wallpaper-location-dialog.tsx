@@ -5,10 +5,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { memo, useId } from 'react';
+import { createPortal } from 'react-dom';
 import { APP_ICONS } from '../kit/app-icons';
 import { Icon } from '../kit/icon';
-import { useProgressiveCount } from '../kit/use-progressive-count';
 import { WallpaperLocation } from './wallpaper-location';
 
 const TILES = [
@@ -17,28 +17,13 @@ const TILES = [
   { label: 'Both', icon: APP_ICONS.bothScreens, location: WallpaperLocation.both, padding: '0 24px 12px' },
 ] as const;
 
-interface DialogProps {
-  onAnswer: (location: WallpaperLocation | null) => void;
-  onShown: () => void;
-}
+type Answer = (location: WallpaperLocation | null) => void;
 
-function LocationDialog({ open, onAnswer, onShown }: DialogProps & { open: boolean }) {
-  const titleId = useId();
+/** The title and the tiles, which stay as they are when the dialog opens or closes. */
+const LocationChoices = memo(function LocationChoices({ titleId, onAnswer }: { titleId: string; onAnswer: Answer }) {
   const tint = useTheme().palette.primary.dark;
   return (
-    <Dialog
-      open={open}
-      // Closed, it is kept in the document hidden, in place (see PreparedLocationDialog).
-      keepMounted={!open}
-      disablePortal={!open}
-      onClose={() => onAnswer(null)}
-      aria-labelledby={titleId}
-      transitionDuration={100}
-      // The viewer fills the screen and the page never scrolls: locking its scroll would only
-      // restyle the whole page as the dialog opens.
-      disableScrollLock
-      slotProps={{ paper: { sx: { margin: '24px 40px' } }, transition: { onEntered: onShown } }}
-    >
+    <>
       <DialogTitle id={titleId} variant="h6" sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
@@ -52,27 +37,41 @@ function LocationDialog({ open, onAnswer, onShown }: DialogProps & { open: boole
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </>
   );
+});
+
+export interface WallpaperLocationDialogProps {
+  readonly open: boolean;
+  /** A stable function: the dialog's content is built once, and kept. */
+  readonly onAnswer: Answer;
+  /** Hears when the dialog has fully come in. */
+  readonly onShown: () => void;
 }
 
 /**
- * Asks where the wallpaper goes; closing it any other way than by a tile answers null. `onShown`
- * hears when it has come in.
+ * Asks where the wallpaper goes; closing it any other way than by a tile answers null. Closed, it
+ * stays in the document hidden, so that opening it only brings in its frame. It is put in the
+ * page's body by React's own portal rather than the dialog's, which fills itself in a second,
+ * synchronous render: built in the background, the whole dialog would be one long task.
  */
-export function WallpaperLocationDialog(props: DialogProps) {
-  return <LocationDialog open {...props} />;
-}
-
-const ignore = () => undefined;
-
-/**
- * The location dialog built hidden while the user crops, in the background (a transition) two
- * frames after the crop screen, once the crop editor has connected its area: when the crop is
- * written, the dialog's code has run and its styles are in the page, and it comes in without that
- * first cost. Its styles, put in with the editor's area, would make that frame a long task.
- */
-export function PreparedLocationDialog() {
-  const built = useProgressiveCount(2, 0, 1) === 2;
-  return built ? <LocationDialog open={false} onAnswer={ignore} onShown={ignore} /> : null;
+export function WallpaperLocationDialog({ open, onAnswer, onShown }: WallpaperLocationDialogProps) {
+  const titleId = useId();
+  return createPortal(
+    <Dialog
+      open={open}
+      keepMounted
+      disablePortal
+      onClose={() => onAnswer(null)}
+      aria-labelledby={titleId}
+      transitionDuration={100}
+      // The viewer fills the screen and the page never scrolls: locking its scroll would only
+      // restyle the whole page as the dialog opens.
+      disableScrollLock
+      slotProps={{ paper: { sx: { margin: '24px 40px' } }, transition: { onEntered: onShown } }}
+    >
+      <LocationChoices titleId={titleId} onAnswer={onAnswer} />
+    </Dialog>,
+    document.body,
+  );
 }

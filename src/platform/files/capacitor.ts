@@ -35,13 +35,6 @@ export const capacitorFileStore: FileStore = {
   async temporaryDirectory() {
     return '';
   },
-  async createFile(path) {
-    try {
-      await Filesystem.stat({ path, directory: Directory.Cache });
-    } catch {
-      await Filesystem.writeFile({ path, data: '', directory: Directory.Cache, recursive: true });
-    }
-  },
   async writeFile(path, bytes) {
     await Filesystem.writeFile({ path, data: fileData(bytes), directory: Directory.Cache, recursive: true });
   },

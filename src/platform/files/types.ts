@@ -7,9 +7,7 @@ export interface FileStore {
   prepare(): Promise<void>;
   /** The path of the temporary directory, without a trailing slash. */
   temporaryDirectory(): Promise<string>;
-  /** Creates the file when it does not exist; an existing file is kept. */
-  createFile(path: string): Promise<void>;
-  /** Writes the bytes, replacing any earlier content. */
+  /** Writes the bytes, making the file when it does not exist and replacing any earlier content. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
   exists(path: string): Promise<boolean>;
