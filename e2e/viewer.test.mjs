@@ -69,10 +69,17 @@ test('a picture opens titled, swipes, goes full screen, and is cropped to the sc
     const natural = await page.locator('cropper-image').evaluate((image) => ({ width: image.$image.naturalWidth, height: image.$image.naturalHeight }));
 
     const downloaded = page.waitForEvent('download');
+    // A crop cut ahead can leave the busy screen up for less than a look at the page takes.
+    await page.evaluate(() => {
+      window.sawCropping = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[role="progressbar"][aria-label="Cropping"]')) window.sawCropping = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
-    await page.getByRole('progressbar', { name: 'Cropping' }).waitFor({ state: 'attached' });
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.waitFor();
+    assert.equal(await page.evaluate(() => window.sawCropping), true, 'the busy screen came before the dialog');
     await dialog.getByRole('button', { name: 'Both' }).tap();
     await page.getByText('Wallpaper set', { exact: true }).waitFor();
 

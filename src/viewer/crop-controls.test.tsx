@@ -14,14 +14,18 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the crop button', () => {
   const cases: [string, (cubit: WallpaperCubit) => void, new (...args: never[]) => WallpaperState][] = [
-    ['asks the editor once for its crop, then turns the viewer busy', () => undefined, WallpaperBusy],
-    ['leaves a crop that failed at once without a busy screen', (cubit) => cubit.cropFailed(new Error('no canvas')), WallpaperError],
+    ['turns the viewer busy, then asks the editor once for its crop', () => undefined, WallpaperBusy],
+    ['ends a crop that failed at once in the error', (cubit) => cubit.cropFailed(new Error('no canvas')), WallpaperError],
   ];
   it.each(cases)('%s', async (_case, onCrop, after) => {
     const cubit = new WallpaperCubit();
     cubit.emit(new WallpaperBytesLoaded(new Uint8Array([0xff, 0xd8])));
     const controller = new CropController();
-    const crop = vi.fn(() => onCrop(cubit));
+    const busyWhenAsked: boolean[] = [];
+    const crop = vi.fn(() => {
+      busyWhenAsked.push(cubit.state instanceof WallpaperBusy);
+      onCrop(cubit);
+    });
     controller.attach({ crop });
     render(
       <HolderValueProvider type={WallpaperCubit} value={cubit}>
@@ -34,6 +38,27 @@ describe('the crop button', () => {
     await userEvent.click(button);
     await waitFor(() => expect(cubit.state).toBeInstanceOf(after));
     await settle();
-    expect([crop.mock.calls.length, cubit.state instanceof after]).toEqual([1, true]);
+    expect([busyWhenAsked, cubit.state instanceof after]).toEqual([[true], true]);
+  });
+
+  it('keeps a tap made while the editor still decodes its picture: the viewer turns busy and the crop follows once the editor comes, unless the crop mode left first', async () => {
+    for (const leaves of [false, true]) {
+      const cubit = new WallpaperCubit();
+      cubit.emit(new WallpaperBytesLoaded(new Uint8Array([0xff, 0xd8])));
+      const controller = new CropController();
+      const view = render(
+        <HolderValueProvider type={WallpaperCubit} value={cubit}>
+          <CropControls cropController={controller} />
+        </HolderValueProvider>,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+      await waitFor(() => expect(cubit.state).toBeInstanceOf(WallpaperBusy));
+
+      if (leaves) controller.forgetWaitingCrop();
+      const crop = vi.fn();
+      controller.attach({ crop });
+      expect(crop).toHaveBeenCalledTimes(leaves ? 0 : 1);
+      view.unmount();
+    }
   });
 });

@@ -9,21 +9,21 @@ import { WallpaperCubit } from './wallpaper-cubit';
 import { WallpaperBusy, WallpaperBytesLoaded } from './wallpaper-states';
 
 /**
- * The crop button: the editor is asked for its crop, then the viewer turns busy in a task of its
- * own, so that neither the tap nor the busy screen is a long task. A crop that has already ended
- * (it failed at once) is not covered by the busy screen.
+ * The crop button: in a task after the tap's, the viewer turns busy and then the editor is asked
+ * for its crop, in that order, so that neither the tap nor the busy screen is a long task. A crop
+ * mode that has left meanwhile asks for nothing.
  */
 export function CropControls({ cropController }: { cropController: CropController }) {
   const cubit = useHolder(WallpaperCubit);
   const { zIndex } = useTheme();
   const asked = useRef(false);
   const press = () => {
-    // Before the editor has its picture there is nothing to crop yet.
-    if (!cropController.isAttached || asked.current) return;
+    if (asked.current) return;
     asked.current = true;
-    cropController.crop();
     setTimeout(() => {
-      if (cubit.state instanceof WallpaperBytesLoaded) cubit.emit(new WallpaperBusy());
+      if (!(cubit.state instanceof WallpaperBytesLoaded)) return;
+      cubit.emit(new WallpaperBusy());
+      cropController.crop();
     }, 0);
   };
   // Placed by a plain box, the button is styled as the viewer's own "SET AS WALLPAPER": the crop

@@ -103,6 +103,9 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
     };
   }, [placed, bytes, controller]);
 
+  // A crop asked for while the editor still decoded its picture leaves with the editor.
+  useEffect(() => () => controller.forgetWaitingCrop(), [controller]);
+
   // The shade follows the area's changes from when it connects: it starts where the area is.
   useEffect(() => {
     const area = selection.current;
