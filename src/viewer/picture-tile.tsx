@@ -40,7 +40,7 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const [failed, setFailed] = useState(false);
   // Whether the tile's first frame has begun.
   const drawn = useRef(false);
-  const onFirstFrame = useCallback((image: HTMLImageElement | null) => {
+  const watchFirstFrame = useCallback((image: HTMLImageElement | null) => {
     if (!image) return;
     const loaded = () => image.complete && image.naturalWidth > 0 && !image.hasAttribute('data-loaded');
     if (loaded()) {
@@ -72,7 +72,7 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
         alt=""
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
-        ref={onFirstFrame}
+        ref={watchFirstFrame}
         onLoad={onLoad}
         onError={() => setFailed(true)}
       />
