@@ -3,7 +3,8 @@ import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
 import { DialogHost, DialogHostProvider } from '../kit/dialog-host';
 import { DialogLayer } from '../kit/dialog-layer';
 import { NavigatorController, type NavigatorObserver } from '../kit/navigator';
-import { bindBrowserBack, NavigatorView, viewTransitionRunner } from '../kit/navigator-view';
+import { bindBrowserBack, NavigatorView } from '../kit/navigator-view';
+import { PageTransitions } from '../kit/page-transitions';
 import { SnackBarQueue } from '../kit/snack-bar';
 import { SnackBarHost, SnackBarProvider } from '../kit/snack-bar-host';
 import { platform } from '../platform/current';
@@ -35,6 +36,7 @@ export const RouteObserverContext = createContext<RouteObserver | null>(null);
 
 interface RootState {
   readonly navigator: NavigatorController;
+  readonly transitions: PageTransitions;
   readonly routeObserver: RouteObserver;
   readonly snackBars: SnackBarQueue;
   readonly dialogs: DialogHost;
@@ -44,7 +46,7 @@ function makeRootState(config: AppConfig, crash: CrashReporter): RootState {
   const routeObserver = new RouteObserver();
   const table = buildRouteTable(config, screens, splashScreen);
   const navigator = new NavigatorController(table, initialRouteOf(config), [crashNavigationObserver(crash), routeObserver]);
-  return { navigator, routeObserver, snackBars: new SnackBarQueue(), dialogs: new DialogHost() };
+  return { navigator, transitions: new PageTransitions(document), routeObserver, snackBars: new SnackBarQueue(), dialogs: new DialogHost() };
 }
 
 /** The root of the view tree: the configuration, the navigator and the snack-bar host. */
@@ -60,7 +62,7 @@ export function AppRootView({ config, crash }: { config: AppConfig; crash: Crash
   useEffect(() => {
     document.title = config.title;
     document.documentElement.lang = 'en-US';
-    root.navigator.runTransition = viewTransitionRunner(document);
+    root.navigator.runTransition = root.transitions.run;
     const unbindBack = bindBrowserBack(root.navigator, window);
     const stopBackKey = platform().lifecycle.onBackKey(() => {
       if (!root.navigator.maybePop()) platform().lifecycle.exit();
@@ -76,7 +78,7 @@ export function AppRootView({ config, crash }: { config: AppConfig; crash: Crash
       <RouteObserverContext.Provider value={root.routeObserver}>
         <SnackBarProvider value={root.snackBars}>
           <DialogHostProvider value={root.dialogs}>
-            <NavigatorView navigator={root.navigator}>
+            <NavigatorView navigator={root.navigator} transitions={root.transitions}>
               <DialogLayer
                 host={root.dialogs}
                 frame={(dialogs) => (

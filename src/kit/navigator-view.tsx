@@ -1,6 +1,12 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import {
+  createContext, memo, useCallback, useContext, useEffect, useMemo, useSyncExternalStore,
+  type AnimationEvent, type CSSProperties, type ReactNode,
+} from 'react';
+import { useHolderState } from './holder-bindings';
 import type { NavigatorController, Route } from './navigator';
+import { PAGE_FADE_MS, type PageTransitions } from './page-transitions';
+import { StateHolder } from './state-holder';
+import './navigator-view.css';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -73,61 +79,71 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden
 // Lower routes stay mounted (a gallery keeps its scroll under the viewer) but are neither
 // painted nor reachable; content-visibility keeps their rendering state, scroll included.
 const hiddenLayer: CSSProperties = { ...layer, contentVisibility: 'hidden' };
+const fadingInLayer: CSSProperties = { ...layer, animation: `navigator-page-fade-in ${PAGE_FADE_MS}ms ease` };
+const noFade = new StateHolder<Route | null>(null);
 
 /**
- * Shows the navigator's stack: every route stays mounted, the top one is shown. `children`
- * sit over the routes (the dialogs), where back reaches them.
+ * Shows the navigator's stack: every route stays mounted, the top one is shown, with the one
+ * under it while the top fades in over it (`transitions`). `children` sit over the routes (the
+ * dialogs), where back reaches them.
  */
-export function NavigatorView({ navigator, children }: { navigator: NavigatorController; children?: ReactNode }) {
+export function NavigatorView({ navigator, transitions, children }: {
+  navigator: NavigatorController;
+  transitions?: PageTransitions;
+  children?: ReactNode;
+}) {
   // The same routes serve a render ahead of time (the prerendered first screen) and its adoption.
   const routes = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
     () => navigator.routes,
   );
-  const top = routes[routes.length - 1];
+  const fadingIn = useHolderState(transitions?.fadingIn ?? noFade);
+  const top = routes[routes.length - 1]!;
+  const fading = fadingIn === top && routes.length > 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route) => (
-        <RouteLayer key={route.key} route={route} current={route === top} />
+      {routes.map((route, i) => (
+        <RouteLayer
+          key={route.key}
+          route={route}
+          current={route === top}
+          look={route === top ? (fading ? 'fadingIn' : 'shown') : fading && routes[i + 1] === top ? 'under' : 'hidden'}
+          onFadeEnd={transitions?.fadeEnded}
+        />
       ))}
       {children}
     </NavigatorContext.Provider>
   );
 }
 
+type LayerLook = 'shown' | 'fadingIn' | 'under' | 'hidden';
+const LAYER_STYLES: Record<LayerLook, CSSProperties> = { shown: layer, fadingIn: fadingInLayer, under: layer, hidden: hiddenLayer };
+
 // A route's screen is built once: a move of the navigator re-renders no screen below the top,
 // as on a phone, where pushing a page leaves the pages under it as they are.
-const RouteLayer = memo(function RouteLayer({ route, current }: { route: Route; current: boolean }) {
+const RouteLayer = memo(function RouteLayer({ route, current, look, onFadeEnd }: {
+  route: Route;
+  current: boolean;
+  look: LayerLook;
+  onFadeEnd?: (route: Route) => void;
+}) {
   const screen = useMemo(() => route.build() as ReactNode, [route]);
+  const fadeEnded = (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) onFadeEnd?.(route);
+  };
   return (
     <div
-      style={current ? layer : hiddenLayer}
+      style={LAYER_STYLES[look]}
       inert={!current}
       aria-hidden={current ? undefined : true}
       data-route={route.name ?? 'page'}
+      onAnimationEnd={look === 'fadingIn' ? fadeEnded : undefined}
     >
       <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
     </div>
   );
 });
-
-/** Page changes cross-fade, and shared elements fly, where the browser has view transitions. */
-export function viewTransitionRunner(doc: Document): (update: () => void) => void {
-  return (update) => {
-    const start = (doc as Document & { startViewTransition?: (cb: () => void) => unknown }).startViewTransition;
-    const reduced = doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (!start || reduced) {
-      update();
-      return;
-    }
-    const transition = start.call(doc, () => flushSync(update)) as ViewTransition;
-    // A transition that a newer one skips rejects its `ready` (AbortError): nothing went wrong,
-    // the navigation is done. An error of the update itself still reaches the error zone
-    // through the transition's other promises.
-    transition.ready.catch(() => undefined);
-  };
-}
 
 /**
  * Ties the browser's back button to the navigator: while the navigator can go back, one

@@ -7,6 +7,11 @@ export interface Route {
   /** Stable identity for the view tree. */
   readonly key: string;
   readonly build: () => ReactNode;
+  /**
+   * Whether the route's page shares an element with the page under it, which flies between the
+   * two as the route comes and goes (a picture from its tile into the viewer).
+   */
+  readonly sharesElements: boolean;
 }
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
@@ -21,12 +26,19 @@ export interface NavigatorObserver {
 let nextRouteKey = 1;
 
 /** Makes a route object, for routes that are not in the table (the picture viewer). */
-export function pageRoute(build: () => ReactNode, name: string | null = null): Route {
-  return { name, key: `route-${nextRouteKey++}`, build };
+export function pageRoute(build: () => ReactNode, name: string | null = null, { sharesElements = false } = {}): Route {
+  return { name, key: `route-${nextRouteKey++}`, build, sharesElements };
+}
+
+/** A move of the navigator: the route that comes to the top and the one that leaves it. */
+export interface NavigatorMove {
+  readonly kind: 'push' | 'pop' | 'replace';
+  readonly entering: Route;
+  readonly leaving: Route;
 }
 
 /** Runs a move; the view layer may wrap it in a page transition. */
-export type TransitionRunner = (update: () => void) => void;
+export type TransitionRunner = (update: () => void, move: NavigatorMove) => void;
 
 /**
  * A stack of routes, as on a phone: a pushed route keeps the routes below it alive.
@@ -74,7 +86,7 @@ export class NavigatorController {
   }
 
   push(route: Route): void {
-    this.move(() => {
+    this.move({ kind: 'push', entering: route, leaving: this.top }, () => {
       const previous = this.top;
       this.stack = [...this.stack, route];
       for (const observer of this.observers) observer.didPush?.(route, previous);
@@ -84,7 +96,7 @@ export class NavigatorController {
   /** Pops the top route; the first route is never popped. */
   pop(): boolean {
     if (this.stack.length < 2) return false;
-    this.move(() => {
+    this.move({ kind: 'pop', entering: this.stack[this.stack.length - 2]!, leaving: this.top }, () => {
       const popped = this.top;
       this.stack = this.stack.slice(0, -1);
       for (const observer of this.observers) observer.didPop?.(popped, this.top);
@@ -95,7 +107,7 @@ export class NavigatorController {
   /** The pop closes the latest local entry (an open drawer) when there is one, else the top route. */
   popAndPushNamed(name: string): void {
     const next = this.named(name);
-    this.move(() => {
+    this.move({ kind: 'replace', entering: next, leaving: this.top }, () => {
       const entry = this.localEntries.pop();
       if (entry) entry();
       else if (this.stack.length > 1) {
@@ -112,7 +124,7 @@ export class NavigatorController {
   /** Pushes a named route and removes every route below it. */
   pushNamedAndRemoveAll(name: string): void {
     const next = this.named(name);
-    this.move(() => {
+    this.move({ kind: 'replace', entering: next, leaving: this.top }, () => {
       const old = this.top;
       this.stack = [next];
       this.localEntries.length = 0;
@@ -150,11 +162,11 @@ export class NavigatorController {
     return pageRoute(build, name);
   }
 
-  private move(update: () => void): void {
+  private move(move: NavigatorMove, update: () => void): void {
     this.runTransition(() => {
       update();
       this.notify();
-    });
+    }, move);
   }
 
   private notify(): void {

@@ -22,5 +22,5 @@ export function pictureViewerRoute(page: GalleryPageConfig, index: number, pictu
         <Viewer page={page} startIndex={index} pictures={pictures} />
       </Suspense>
     );
-  });
+  }, null, { sharesElements: true });
 }

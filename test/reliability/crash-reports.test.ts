@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { viewTransitionRunner } from '../../src/kit/navigator-view';
+import { pageRoute } from '../../src/kit/navigator';
+import { PageTransitions } from '../../src/kit/page-transitions';
 import { withoutRequestQuery } from '../../src/platform/crash/sentry';
 import { unhandledDuring } from '../unhandled-rejections';
 
@@ -28,7 +29,8 @@ describe('a page transition skipped by a newer one', () => {
         return { ready: Promise.reject(skipped), updateCallbackDone: Promise.resolve(), finished: Promise.resolve() };
       },
     } as unknown as Document;
-    const unhandled = await unhandledDuring(() => viewTransitionRunner(doc)(update));
+    const [from, to] = [pageRoute(() => null), pageRoute(() => null)];
+    const unhandled = await unhandledDuring(() => new PageTransitions(doc).run(update, { kind: 'pop', entering: to, leaving: from }));
     expect(unhandled).toEqual([]);
     expect(update).toHaveBeenCalledOnce();
   });
