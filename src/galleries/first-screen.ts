@@ -13,9 +13,18 @@ export function useOnFirstScreen(): boolean {
   return useContext(OnFirstScreen);
 }
 
-/** The address of a card's picture (its card-sized variant). */
+/**
+ * The widest screen, in device pixels, whose cards draw the compact card pictures: those are two
+ * thirds the size of the full ones, which cards draw at about their own size on a 412-wide screen
+ * of 2.625 device pixels per pixel.
+ */
+const COMPACT_CARDS_UP_TO = (412 * 2.625 * 2) / 3;
+
+/** The address of a card's picture: its card-sized variant, the compact one on a narrower screen. */
 export function cardPictureUrl(image: AssetImage): string {
-  return platform().assets.url(variantPath(image.path, 'card'));
+  const host = platform();
+  const variant = host.screenSize().width * host.pixelRatio() <= COMPACT_CARDS_UP_TO ? 'compact-card' : 'card';
+  return host.assets.url(variantPath(image.path, variant));
 }
 
 /**
