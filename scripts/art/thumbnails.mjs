@@ -3,6 +3,7 @@
 //   tile    every gallery picture as a square of about twice a grid tile's width (the viewer,
 //           the crop and the share keep the original);
 //   screen  the splash and the page backgrounds at the size a tall phone's screen draws them;
+//   compact-screen  a page background at the size a screen two thirds that size draws it;
 //   card    the dashboard's card images, which the cards draw at about their own size on a
 //           412-wide screen of 2.625 device pixels per pixel;
 //   compact-card  the same at two thirds of that size, for screens two thirds as many device
@@ -19,6 +20,8 @@ import { PICTURE_LIST } from './assets.mjs';
 export const TILE_SIZE = 408;
 /** The largest screen a full-screen picture covers: 1080 by 2400 pixels, a tall phone's. */
 export const SCREEN_SIZE = Object.freeze({ width: 1080, height: 2400 });
+/** The screen a compact page background covers: two thirds of that. */
+export const COMPACT_SCREEN_SIZE = Object.freeze({ width: 720, height: 1600 });
 /** The compact card variant's size as a part of the card image's. */
 export const COMPACT_SCALE = 2 / 3;
 const QUALITY = 80;
@@ -33,7 +36,8 @@ export function variantJobs(assetJobs) {
   const pictures = new Set(Object.values(JSON.parse(readFileSync(PICTURE_LIST, 'utf8'))).flatMap((list) => list.map((picture) => picture.image)));
   const kindsOf = (job) => {
     if (pictures.has(job.path)) return ['tile'];
-    if (job.treatment === 'backdrop' || path.basename(job.path).startsWith('splash_')) return ['screen'];
+    if (job.treatment === 'backdrop') return ['screen', 'compact-screen'];
+    if (path.basename(job.path).startsWith('splash_')) return ['screen'];
     if (job.treatment === 'card' || job.path.includes('/linkcard_')) return ['card', 'compact-card'];
     return [];
   };
@@ -44,6 +48,7 @@ export function variantJobs(assetJobs) {
 async function resized(image, kind) {
   if (kind === 'tile') return image.resize(TILE_SIZE, TILE_SIZE, { fit: 'cover', position: 'centre' });
   if (kind === 'screen') return image.resize(SCREEN_SIZE.width, SCREEN_SIZE.height, { fit: 'outside', withoutEnlargement: true });
+  if (kind === 'compact-screen') return image.resize(COMPACT_SCREEN_SIZE.width, COMPACT_SCREEN_SIZE.height, { fit: 'outside', withoutEnlargement: true });
   if (kind === 'compact-card') {
     const { width, height } = await image.metadata();
     return image.resize(Math.round(width * COMPACT_SCALE), Math.round(height * COMPACT_SCALE));

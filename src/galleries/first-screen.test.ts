@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { dashboardPage } from '../catalogue/dashboard';
 import { pageCatalogue } from '../catalogue/page-catalogue';
 import { cardsOf } from '../catalogue/page-entries';
-import { installPlatform } from '../platform/current';
-import { fakePlatform } from '../../test/fake-platform';
 import { plainCard } from './card-fixtures';
 import { firstScreenPictures } from './first-screen';
 
@@ -18,16 +16,6 @@ describe('the pictures of the dashboard\'s first screen', () => {
     { screen: { width: 800, height: 400 }, pictures: ['file_1632054603717', 'file_1632054674465'] },
   ])('on a $screen.width×$screen.height screen are those of the cards that begin on it', ({ screen, pictures }) => {
     expect(firstScreenPictures(cardsOf(dashboardPage(), pageCatalogue()), 2, screen)).toEqual(pictures.map(picture));
-  });
-
-  it.each([
-    { screen: '412 wide at 2.625', width: 412, ratio: 2.625, variant: 'card' },
-    { screen: '360 wide at 3', width: 360, ratio: 3, variant: 'card' },
-    { screen: '412 wide at 1.75', width: 412, ratio: 1.75, variant: 'compact-card' },
-    { screen: '360 wide at 2', width: 360, ratio: 2, variant: 'compact-card' },
-  ])('on a screen $screen are the $variant variants', ({ width, ratio, variant }) => {
-    installPlatform(fakePlatform({ screenSize: () => ({ width, height: 915 }), pixelRatio: () => ratio }));
-    expect(firstScreenPictures(cardsOf(dashboardPage(), pageCatalogue()), 2, { width, height: 915 })[0]).toMatch(new RegExp(`/file_1632054603717\\.${variant}\\.webp$`));
   });
 
   it('leave out the cards without a picture', () => {

@@ -4,6 +4,7 @@ import type { AssetImage } from '../catalogue/images';
 import { variantPath } from '../catalogue/image-variants';
 import { platform } from '../platform/current';
 import { cardTops, layOutCards } from './card-layout';
+import { drawsCompactVariants } from './compact-variants';
 
 /** True around the cards that the dashboard's grid builds first, with its first screen. */
 export const OnFirstScreen = createContext(false);
@@ -13,18 +14,9 @@ export function useOnFirstScreen(): boolean {
   return useContext(OnFirstScreen);
 }
 
-/**
- * The widest screen, in device pixels, whose cards draw the compact card pictures: those are two
- * thirds the size of the full ones, which cards draw at about their own size on a 412-wide screen
- * of 2.625 device pixels per pixel.
- */
-const COMPACT_CARDS_UP_TO = (412 * 2.625 * 2) / 3;
-
-/** The address of a card's picture: its card-sized variant, the compact one on a narrower screen. */
+/** The address of a card's picture: its card-sized variant, the compact one on a smaller screen. */
 export function cardPictureUrl(image: AssetImage): string {
-  const host = platform();
-  const variant = host.screenSize().width * host.pixelRatio() <= COMPACT_CARDS_UP_TO ? 'compact-card' : 'card';
-  return host.assets.url(variantPath(image.path, variant));
+  return platform().assets.url(variantPath(image.path, drawsCompactVariants() ? 'compact-card' : 'card'));
 }
 
 /**
