@@ -21,12 +21,12 @@ function drawnVariants(): Array<[string, ImageVariant]> {
   const drawn: Array<[string, ImageVariant]> = [[splashSettings.backgroundImage.path, 'screen']];
   for (const entry of pageCatalogue()) {
     const page = entry.pageConfig;
-    if (page.backgroundImage) drawn.push([page.backgroundImage.path, 'screen']);
+    if (page.backgroundImage) drawn.push([page.backgroundImage.path, 'screen'], [page.backgroundImage.path, 'compact-screen']);
     if (page instanceof GalleryPageConfig) {
       for (const picture of page.content.pictures) drawn.push([(picture.image as { path: string }).path, 'tile']);
     }
     for (const component of entry.components.values()) {
-      if (component instanceof DashboardCard && component.image) drawn.push([component.image.path, 'card']);
+      if (component instanceof DashboardCard && component.image) drawn.push([component.image.path, 'card'], [component.image.path, 'compact-card']);
     }
   }
   return drawn;
@@ -47,7 +47,10 @@ describe('the smaller copies of the catalogue images', () => {
         tile: { width: 408, height: 408 },
         // The 1512 by 2688 splash covers a 1080 by 2400 screen at 1350 by 2400; smaller ones keep their size.
         screen: source.height! > 2400 ? { width: 1350, height: 2400 } : { width: source.width, height: source.height },
+        // The 1080 by 1920 backgrounds cover a 720 by 1600 screen at 900 by 1600.
+        'compact-screen': { width: 900, height: 1600 },
         card: { width: source.width, height: source.height },
+        'compact-card': { width: Math.round((source.width! * 2) / 3), height: Math.round((source.height! * 2) / 3) },
       }[variant];
       expect([original, made]).toEqual([original, { format: 'webp', ...expected }]);
     }
@@ -64,13 +67,14 @@ describe('the smaller copies of the catalogue images', () => {
       await sharp({ create: { width: 600, height: 300, channels: 3, background: '#336699' } }).jpeg().toFile(path.join(root, card));
       const jobs = [{ path: card, treatment: 'card' }];
 
-      expect(await makeVariants({ root, assetJobs: jobs })).toBe(1);
+      expect(await makeVariants({ root, assetJobs: jobs })).toBe(2);
       expect(await sizeOf(path.join(root, variantPath(card, 'card')))).toEqual({ format: 'webp', width: 600, height: 300 });
+      expect(await sizeOf(path.join(root, variantPath(card, 'compact-card')))).toEqual({ format: 'webp', width: 400, height: 200 });
       expect(await makeVariants({ root, assetJobs: jobs })).toBe(0);
 
       const later = new Date(Date.now() + 60_000);
       utimesSync(path.join(root, card), later, later);
-      expect(await makeVariants({ root, assetJobs: jobs })).toBe(1);
+      expect(await makeVariants({ root, assetJobs: jobs })).toBe(2);
     });
   });
 });

@@ -107,6 +107,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     rateApp: { launchStore: vi.fn(async () => undefined) },
     ads: new FakeAdsSdk(),
     screenSize: () => ({ width: 412, height: 915 }),
+    pixelRatio: () => 2.625,
     ...overrides,
   };
 }

@@ -4,6 +4,7 @@ import type { AssetImage } from '../catalogue/images';
 import { variantPath } from '../catalogue/image-variants';
 import { platform } from '../platform/current';
 import { cardTops, layOutCards } from './card-layout';
+import { drawsCompactVariants } from './compact-variants';
 
 /** True around the cards that the dashboard's grid builds first, with its first screen. */
 export const OnFirstScreen = createContext(false);
@@ -13,9 +14,9 @@ export function useOnFirstScreen(): boolean {
   return useContext(OnFirstScreen);
 }
 
-/** The address of a card's picture (its card-sized variant). */
+/** The address of a card's picture: its card-sized variant, the compact one on a smaller screen. */
 export function cardPictureUrl(image: AssetImage): string {
-  return platform().assets.url(variantPath(image.path, 'card'));
+  return platform().assets.url(variantPath(image.path, drawsCompactVariants() ? 'compact-card' : 'card'));
 }
 
 /**

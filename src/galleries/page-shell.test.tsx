@@ -7,6 +7,7 @@ import { GalleryPageConfig, type PageConfig } from '../catalogue/page-config';
 import { GalleryPageEntry } from '../catalogue/page-entries';
 import { frameConfig, searchOpener, showRoutes } from './frame-test-harness';
 import { PageShell } from './page-shell';
+import { loadPageSearch } from './search-cubit';
 
 const gallery = galleryPages()[0]!;
 
@@ -21,7 +22,12 @@ function showShell(page: PageConfig, config = frameConfig()) {
 }
 
 const field = () => screen.getByLabelText('Search');
-const query = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
+// A query's answer may wait for the page search to load.
+const query = (text: string) =>
+  act(async () => {
+    fireEvent.change(field(), { target: { value: text } });
+    await loadPageSearch();
+  });
 const contentLayer = () => screen.getByText('the content').parentElement!;
 
 describe('page shell navigation button', () => {
@@ -62,20 +68,20 @@ describe('page shell search', () => {
 
   it('shows "No matches found" over the content for a query without matches, and the content again once emptied', async () => {
     await showShell(gallery, config).openSearch();
-    query('qqqqqq');
+    await query('qqqqqq');
     expect(screen.getByText('No matches found')).toBeTruthy();
     expect(contentLayer().getAttribute('aria-hidden')).toBe('true');
 
-    query('');
+    await query('');
     expect(contentLayer().getAttribute('aria-hidden')).toBeNull();
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
   });
 
   it('replaces the results with each query, best match first', async () => {
     await showShell(gallery, config).openSearch();
-    query('g');
+    await query('g');
     expect(rows()).toEqual(['grape wallpapers', 'ghost wallpapers']);
-    query('gh');
+    await query('gh');
     expect(rows()).toEqual(['ghost wallpapers', 'grape wallpapers']);
   });
 
@@ -84,7 +90,7 @@ describe('page shell search', () => {
     gate.listeners.push({ intercept: () => false, onNavigate: (page) => void heard.push(page) });
     const { routeNames, openSearch } = showShell(gallery, config);
     await openSearch();
-    query('ghost');
+    await query('ghost');
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'ghost wallpapers' })));
     expect(heard).toEqual([ghost]);
     expect(routeNames()).toEqual(['/home', '/page', '/ghost']);

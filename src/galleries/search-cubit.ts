@@ -5,7 +5,20 @@ import type { PageEntry } from '../catalogue/page-entries';
 import { useHolder } from '../kit/holder-bindings';
 import { StateHolder } from '../kit/state-holder';
 import { StateRecord } from '../kit/state-record';
-import { searchPages } from './search-pages';
+
+let pageSearch: Promise<typeof import('./search-pages')> | undefined;
+
+/**
+ * The page search and its engine (Fuse), loaded once, when a search first opens or asks: a screen
+ * whose search stays shut never loads them. A failed load is tried again on the next call.
+ */
+export function loadPageSearch(): Promise<typeof import('./search-pages')> {
+  pageSearch ??= import('./search-pages').catch((error: unknown) => {
+    pageSearch = undefined;
+    throw error;
+  });
+  return pageSearch;
+}
 
 /** The pages a screen's search shows; states compare their page lists element by element. */
 export abstract class SearchState extends StateRecord {
@@ -33,19 +46,31 @@ export class SearchResults extends SearchState {}
 
 /** One screen's search state. */
 export class SearchCubit extends StateHolder<SearchState> {
+  private asked = 0;
+
   constructor() {
     super(new SearchEmpty());
   }
-}
 
-/** Answers one query of the search field: the pages found, or the content again for "". */
-export function emitSearchState(cubit: SearchCubit, query: string, pages: readonly PageEntry[]): void {
-  cubit.emit(query === '' ? new SearchEmpty() : new SearchResults(searchPages(query, pages)));
+  /**
+   * Answers one query of the search field: the pages found, or the content again for "". The
+   * first query may wait for the page search to load; an answer that a later query has overtaken
+   * is dropped, so the state always answers the last query.
+   */
+  async answer(query: string, pages: readonly PageEntry[]): Promise<void> {
+    const asked = ++this.asked;
+    if (query === '') {
+      this.emit(new SearchEmpty());
+      return;
+    }
+    const { searchPages } = await loadPageSearch();
+    if (asked === this.asked) this.emit(new SearchResults(searchPages(query, pages)));
+  }
 }
 
 /** The search callback of a screen: each query goes into the nearest `SearchCubit`. */
 export function useSearchCallback(): (query: string) => void {
   const cubit = useHolder(SearchCubit);
   const pages = useAppConfig().pages;
-  return useCallback((query: string) => emitSearchState(cubit, query, pages), [cubit, pages]);
+  return useCallback((query: string) => void cubit.answer(query, pages), [cubit, pages]);
 }

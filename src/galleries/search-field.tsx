@@ -7,6 +7,7 @@ import { cssColour, withOpacity } from '../kit/colour';
 import { useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { SearchBarClosed, SearchBarModel, SearchCleared } from './search-bar-model';
+import { loadPageSearch } from './search-cubit';
 
 /**
  * The search text field of a screen's search overlay. Every change of the text goes to
@@ -20,6 +21,9 @@ export function SearchField({ searchCallback }: { searchCallback: (query: string
 
   // An open search asks for the focus before its overlay has slid into view.
   useEffect(() => focusNode.flushPendingFocus());
+  // The page search loads as the search first opens, so the first query seldom waits for it; a
+  // failed load is tried again, and reported, by the query.
+  useEffect(() => void loadPageSearch().catch(() => undefined), []);
 
   useHolderListener(model, (state) => {
     if (!(state instanceof SearchBarClosed)) return;

@@ -68,5 +68,6 @@ export function createPlatform(win: Window): Platform {
     rateApp: urlStoreLauncher(device.os, urlLauncher),
     ads: native ? admobAdsSdk() : standInAdsSdk(win.document, readStandInAdSwitches(win.location.search)),
     screenSize: () => ({ width: win.innerWidth, height: win.innerHeight }),
+    pixelRatio: () => win.devicePixelRatio,
   };
 }

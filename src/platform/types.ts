@@ -40,4 +40,6 @@ export interface Platform {
   readonly ads: AdsSdk;
   /** The logical size of the screen, in CSS pixels. */
   screenSize(): { width: number; height: number };
+  /** Device pixels per CSS pixel. */
+  pixelRatio(): number;
 }
