@@ -46,31 +46,32 @@ export class SearchResults extends SearchState {}
 
 /** One screen's search state. */
 export class SearchCubit extends StateHolder<SearchState> {
-  private asked = 0;
+  /** The queries asked so far: an answer that a later query has overtaken is dropped. */
+  asked = 0;
 
   constructor() {
     super(new SearchEmpty());
   }
+}
 
-  /**
-   * Answers one query of the search field: the pages found, or the content again for "". The
-   * first query may wait for the page search to load; an answer that a later query has overtaken
-   * is dropped, so the state always answers the last query.
-   */
-  async answer(query: string, pages: readonly PageEntry[]): Promise<void> {
-    const asked = ++this.asked;
-    if (query === '') {
-      this.emit(new SearchEmpty());
-      return;
-    }
-    const { searchPages } = await loadPageSearch();
-    if (asked === this.asked) this.emit(new SearchResults(searchPages(query, pages)));
+/**
+ * Answers one query of the search field: the pages found, or the content again for "". The first
+ * query may wait for the page search to load; an answer that a later query has overtaken is
+ * dropped, so the state always answers the last query.
+ */
+export async function emitSearchState(cubit: SearchCubit, query: string, pages: readonly PageEntry[]): Promise<void> {
+  const asked = ++cubit.asked;
+  if (query === '') {
+    cubit.emit(new SearchEmpty());
+    return;
   }
+  const { searchPages } = await loadPageSearch();
+  if (asked === cubit.asked) cubit.emit(new SearchResults(searchPages(query, pages)));
 }
 
 /** The search callback of a screen: each query goes into the nearest `SearchCubit`. */
 export function useSearchCallback(): (query: string) => void {
   const cubit = useHolder(SearchCubit);
   const pages = useAppConfig().pages;
-  return useCallback((query: string) => void cubit.answer(query, pages), [cubit, pages]);
+  return useCallback((query: string) => void emitSearchState(cubit, query, pages), [cubit, pages]);
 }
