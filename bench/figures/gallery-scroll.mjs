@@ -1,25 +1,17 @@
 // The largest gallery scrolled by a finger from its top to its last tile: frame lengths on the main
 // thread, and the growth of the renderer's memory over the scroll.
 import { readFileSync } from 'node:fs';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { fingerDrag } from '../finger.mjs';
 import { percentile, pingReply, samplesOnPhone, SKIP_SPLASH, summariseAll } from '../harness.mjs';
 import { frameWhen, startFrames, stopFrames } from '../in-page.mjs';
 import { FIRST_TILES, openDashboard } from './road.mjs';
 
 const MAX_GESTURES = 100;
 
-/** A finger drags the grid up by 500 pixels at about a thousand pixels a second, and lifts. */
-async function fingerScroll(cdp) {
+/** A finger drags the grid up by 500 pixels in half a second (30 moves, one a frame), and lifts. */
+function fingerScroll(cdp) {
   const x = 206;
-  const from = 750;
-  const distance = 500;
-  const moves = 30;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= moves; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - (distance * i) / moves }] });
-    await sleep(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return fingerDrag(cdp, { x, y: 750 }, { x, y: 250 }, 30);
 }
 
 /** The memory the renderer processes hold (proportional share of each, in bytes). */

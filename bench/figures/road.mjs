@@ -7,6 +7,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import sharp from 'sharp';
 import { writeBaselinePage } from '../baseline-page.mjs';
+import { fingerDrag } from '../finger.mjs';
 import { pingReply, samplesOnPhone, SKIP_SPLASH, summarise } from '../harness.mjs';
 import { frameWhen, installProbes, lastTouchEnd, longestTaskSince, transitionsDone } from '../in-page.mjs';
 
@@ -74,18 +75,10 @@ function tileSources(page) {
   );
 }
 
-/** A finger drags from right to left across the picture and lifts. */
-async function swipeLeft(cdp) {
+/** A finger drags 320 pixels from right to left across the picture in 8 moves, one a frame, and lifts. */
+function swipeLeft(cdp) {
   const y = 450;
-  const from = 360;
-  const to = 40;
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / steps, y }] });
-    await sleep(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return fingerDrag(cdp, { x: 360, y }, { x: 40, y }, 8);
 }
 
 async function isCropPicture(served, picturePath) {

@@ -41,12 +41,14 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
   const image = useRef<CropperImage>(null);
   const selection = useRef<CropperSelection>(null);
   const [shade, setShade] = useState<CropperShade | null>(null);
-  // The parts connect over three frames, so that no task connects them all: the canvas and the
-  // picture, then the area, then the shade, which lays the page out as it connects. Until the
-  // shade is there the canvas is hidden, so that the picture never shows undimmed around the area.
-  const stage = useProgressiveCount(url ? 2 : 0, 0, 1);
+  // The parts connect over four frames, so that no task connects them all: the canvas and the
+  // picture, then the area (which lays the page out as it connects), then its grid and handles,
+  // then the shade. Until the shade is there the canvas is hidden, so that the picture never shows
+  // undimmed around the area, nor the area without its handles.
+  const stage = useProgressiveCount(url ? 3 : 0, 0, 1);
   const placed = stage >= 1;
-  const shaded = stage === 2;
+  const handled = stage >= 2;
+  const shaded = stage === 3;
   const latest = useRef({ onCropped, onFailed });
   latest.current = { onCropped, onFailed };
 
@@ -119,17 +121,21 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onFailed
       {shaded && <cropper-shade ref={setShade} theme-color={MASK} />}
       {placed && (
         <cropper-selection ref={selection} aspect-ratio={aspectRatio} initial-coverage={0.9} movable resizable outlined theme-color="#ffffff">
-          <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
-          <cropper-handle action="move" plain />
-          <cropper-handle
-            action="se-resize"
-            slottable
-            theme-color="transparent"
-            aria-label="Resize the crop area"
-            style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <CropCornerHandle />
-          </cropper-handle>
+          {handled && (
+            <>
+              <cropper-grid covered theme-color="rgba(255, 255, 255, 0.4)" />
+              <cropper-handle action="move" plain />
+              <cropper-handle
+                action="se-resize"
+                slottable
+                theme-color="transparent"
+                aria-label="Resize the crop area"
+                style={{ width: 44, height: 44, right: -22, bottom: -22, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <CropCornerHandle />
+              </cropper-handle>
+            </>
+          )}
         </cropper-selection>
       )}
     </cropper-canvas>

@@ -32,7 +32,7 @@ describe('the crop screen', () => {
     answer(2340);
     await vi.waitFor(() => expect(selection()).not.toBeNull());
     expect(Number(selection()!.getAttribute('aspect-ratio'))).toBeCloseTo(1080 / 2340, 6);
-    expect([...container.querySelectorAll('cropper-handle')].filter((handle) => handle.getAttribute('action')?.endsWith('-resize')).length).toBe(1);
+    await vi.waitFor(() => expect([...container.querySelectorAll('cropper-handle')].filter((handle) => handle.getAttribute('action')?.endsWith('-resize')).length).toBe(1));
   });
 
   it.each([

@@ -131,12 +131,12 @@ describe('the wallpaper road in the viewer', () => {
 
   it('builds the crop mode over frames, spinner first, and never shows the picture undimmed', async () => {
     const { container, wallpaper } = await showViewer();
-    // What each change of the document shows of the editor: its canvas, the canvas shown, the area, the shade.
+    // What each change of the document shows of the editor: its canvas, the canvas shown, the area, its handles, the shade.
     const seen: string[] = [];
     const record = () => {
       const canvas = container.querySelector<HTMLElement>('cropper-canvas');
       const parts = canvas
-        ? ['canvas', canvas.style.visibility === 'hidden' ? 'hidden' : 'shown', canvas.querySelector('cropper-selection') && 'area', canvas.querySelector('cropper-shade') && 'shade']
+        ? ['canvas', canvas.style.visibility === 'hidden' ? 'hidden' : 'shown', canvas.querySelector('cropper-selection') && 'area', canvas.querySelector('cropper-handle') && 'handles', canvas.querySelector('cropper-shade') && 'shade']
         : [screen.queryByRole('progressbar') ? 'spinner' : 'nothing'];
       const now = parts.filter(Boolean).join(' ');
       if (seen.at(-1) !== now) seen.push(now);
@@ -146,9 +146,9 @@ describe('the wallpaper road in the viewer', () => {
 
     act(() => wallpaper.emit(new WallpaperBytesLoaded(new Uint8Array([0xff, 0xd8]))));
     record();
-    await waitFor(() => expect(seen.at(-1)).toBe('canvas shown area shade'));
+    await waitFor(() => expect(seen.at(-1)).toBe('canvas shown area handles shade'));
     observer.disconnect();
-    expect(seen.filter((state) => state !== 'nothing')).toEqual(['spinner', 'canvas hidden', 'canvas hidden area', 'canvas shown area shade']);
+    expect(seen.filter((state) => state !== 'nothing')).toEqual(['spinner', 'canvas hidden', 'canvas hidden area', 'canvas hidden area handles', 'canvas shown area handles shade']);
   });
 
   it('covers the picture with a spinner and shows no banner while the crop is cut', async () => {

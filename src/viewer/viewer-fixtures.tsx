@@ -1,6 +1,7 @@
 // Shows the picture viewer on a navigator with its holders in the test's hands, for view tests.
 import { render, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
+import type { Swiper as Pager } from 'swiper/types';
 import { fakePlatform } from '../../test/fake-platform';
 import { AppConfigProvider, type AppConfig } from '../catalogue/app-config';
 import { galleryPages } from '../catalogue/galleries';
@@ -70,10 +71,13 @@ export function showOnNavigator(route: (navigator: NavigatorController) => Route
   return { ...view, platform, navigator, snackBars, dialogs };
 }
 
-/** Waits for the viewer's pager to start and its buttons to be built, which follow its first frames. */
+/** Waits for the viewer's pager to start and its neighbours and buttons to be built, which follow its first frames. */
 export async function viewerStarted(container: HTMLElement): Promise<void> {
   await waitFor(() => {
-    expect((container.querySelector('.swiper') as (HTMLElement & { swiper?: unknown }) | null)?.swiper).toBeTruthy();
+    const pager = (container.querySelector('.swiper') as (HTMLElement & { swiper?: Pager }) | null)?.swiper;
+    expect(pager).toBeTruthy();
+    // The pages of the pager's window are all built, the neighbours of the page on screen too.
+    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(pager!.virtual.to - pager!.virtual.from + 1);
     expect(screen.getByRole('button', { name: 'zoom' })).toBeTruthy();
   });
 }

@@ -28,8 +28,8 @@ const pagesOf = ({ from, to }: PageWindow) => Array.from({ length: to - from + 1
 /**
  * A swipeable row of `count` pages of which only the one on screen and its neighbours are in the
  * document (the pager's virtual slides). Its first frame draws the page on screen alone, where the
- * pager puts it at rest; the pager starts over the next frames, and only then are the neighbours
- * built.
+ * pager puts it at rest; the pager starts over the next frames, and the neighbours are built in a
+ * task of their own once the started pager's frame is drawn.
  */
 export function VirtualPager({ count, initialPage, options, renderPage, onPager, style }: VirtualPagerProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -66,12 +66,19 @@ export function VirtualPager({ count, initialPage, options, renderPage, onPager,
       schedulePostFrame(() => {
         if (gone) return;
         pager.init();
-        // The pager has moved its row to the page on screen: the page is placed in the same frame.
+        // The pager has moved its row to the page on screen: that page alone is placed in the same
+        // frame, where the window would put it, and its neighbours are built once it is drawn.
+        const full = first;
+        const alone = full && { from: initialPage, to: initialPage, offset: full.offset + pager.slidesGrid[initialPage]! - pager.slidesGrid[full.from]! };
         flushSync(() => {
-          setShown(first);
+          setShown(alone);
           setPager(pager);
         });
         onPager(pager);
+        // A swipe begun meanwhile has built its own window.
+        schedulePostFrame(() => {
+          if (!gone) setShown((current) => (current === alone ? full : current));
+        });
       });
     });
     return () => {
