@@ -46,6 +46,30 @@ describe('the picture viewer', () => {
     expect(platform.assets.load).toHaveBeenCalledWith('downloaded_assets/test/picture_4.jpg');
   });
 
+  it.each([
+    ['once the finger lifts without a settling to wait for', 'touchEnd'],
+    ['as the next drag begins', 'touchStart'],
+    ['once the row has settled', 'transitionEnd'],
+  ])('keeps the pages it holds while a finger drags the row, and builds the new neighbours %s', async (_when, event) => {
+    const pictures = viewerPictures(12);
+    const { container } = showOnNavigator(() => pictureViewerRoute(viewerPage(), 2, pictures));
+    await viewerStarted(container);
+    const shown = () => screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
+    const pager = pagerOf(container);
+
+    pager.touchEventsData.isTouched = true;
+    act(() => void pager.slideTo(3));
+    expect(title()).toBe('Picture 4');
+    expect(shown()).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+
+    // The page browser draws no transitions: the row's settling ends when the test says so.
+    pager.touchEventsData.isTouched = false;
+    pager.animating = event !== 'touchEnd';
+    // The zoom listens to the pager's touches too: a touch that is one finger's.
+    act(() => void pager.emit(event as 'touchEnd', { pointerType: 'touch', pointerId: 1, pageX: 200, pageY: 400 }));
+    await waitFor(() => expect(shown()).toEqual(['Picture 3', 'Picture 4', 'Picture 5']));
+  });
+
   it('draws the picture on screen alone in its first frame, then its neighbours and its buttons', async () => {
     const { container } = mountViewer();
     const pages = () => [...container.querySelectorAll('.swiper-slide img')].map((image) => image.getAttribute('alt'));

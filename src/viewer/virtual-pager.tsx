@@ -45,6 +45,11 @@ export function VirtualPager({ count, initialPage, options, renderPage, onPager,
     schedulePostFrame(() => {
       if (gone || !host.current) return;
       let first: PageWindow | null = null;
+      let waiting: PageWindow | null = null;
+      const buildWaiting = () => {
+        if (waiting) setShown(waiting);
+        waiting = null;
+      };
       const pager = new Pager(host.current, {
         ...options,
         modules: [Virtual, ...(options.modules ?? [])],
@@ -55,14 +60,21 @@ export function VirtualPager({ count, initialPage, options, renderPage, onPager,
           slides: Array.from({ length: count }, (_, i) => i),
           cache: false,
           renderExternalUpdate: false,
-          // While the pager starts, the window is built once it has; later moves build it at once.
+          // While the pager starts, the window is built once it has. Later, a window asked for
+          // while a finger drags the row or the row settles is built once it has come to rest, or
+          // as the next drag begins: the page on screen is in the old window as in the new.
           renderExternal: ({ from, to, offset }) => {
-            if (pager.initialized) setShown({ from, to, offset });
-            else first = { from, to, offset };
+            if (!pager.initialized) first = { from, to, offset };
+            else if (pager.animating || pager.touchEventsData.isTouched) waiting = { from, to, offset };
+            else setShown({ from, to, offset });
           },
         },
       });
       made = pager;
+      pager.on('touchStart', buildWaiting);
+      pager.on('transitionEnd', buildWaiting);
+      // A lift that moves nothing starts no settling.
+      pager.on('touchEnd', () => schedulePostFrame(() => !pager.animating && buildWaiting()));
       schedulePostFrame(() => {
         if (gone) return;
         pager.init();
