@@ -17,7 +17,7 @@ export const APP_ICONS = Object.freeze({
   menu: material(0xe5d2),
   back: material(0xe5c4),
   more: material(0xe5d4),
-  // The template's icons, numbered as in its own icon font (see icon-fonts.ts).
+  // The catalogue's icons, numbered as the catalogue numbers them (see icon-fonts.ts).
   info: material(0xe33d),
   searchClose: material(0xe093),
   searchSubmit: material(0xe567),

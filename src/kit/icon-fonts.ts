@@ -10,8 +10,8 @@ export function isIconFamily(family: string): family is IconFamily {
   return Object.hasOwn(ICON_FONTS, family);
 }
 
-// The catalogue's "MaterialIcons" code points number the icons of the template's own icon font;
-// the Material Icons web font numbers the same icons differently.
+// The catalogue's "MaterialIcons" code points number the icons as the app's original icon font
+// does; the Material Icons web font numbers the same icons differently.
 const MATERIAL_ICONS_WEB_FONT: ReadonlyMap<number, number> = new Map([
   [0xe33d, 0xe88e], // info
   [0xe093, 0xe5e0], // arrow_back_ios

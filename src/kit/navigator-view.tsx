@@ -107,7 +107,6 @@ export function NavigatorView({ navigator, transitions, children }: {
         <RouteLayer
           key={route.key}
           route={route}
-          current={route === top}
           look={route === top ? (fading ? 'fadingIn' : 'shown') : fading && routes[i + 1] === top ? 'under' : 'hidden'}
           onFadeEnd={transitions?.fadeEnded}
         />
@@ -122,13 +121,13 @@ const LAYER_STYLES: Record<LayerLook, CSSProperties> = { shown: layer, fadingIn:
 
 // A route's screen is built once: a move of the navigator re-renders no screen below the top,
 // as on a phone, where pushing a page leaves the pages under it as they are.
-const RouteLayer = memo(function RouteLayer({ route, current, look, onFadeEnd }: {
+const RouteLayer = memo(function RouteLayer({ route, look, onFadeEnd }: {
   route: Route;
-  current: boolean;
   look: LayerLook;
   onFadeEnd?: (route: Route) => void;
 }) {
   const screen = useMemo(() => route.build() as ReactNode, [route]);
+  const current = look === 'shown' || look === 'fadingIn';
   const fadeEnded = (event: AnimationEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) onFadeEnd?.(route);
   };
