@@ -17,17 +17,18 @@ export function chromiumPath() {
 }
 
 /**
- * Opens a phone-sized page; `query` is added to the app's address (stand-in switches), and
- * `prepare` is given the page before it is opened (to listen from its first request on).
+ * Opens a phone-sized page (`screen`: its size and device pixels per pixel); `query` is added to
+ * the app's address (stand-in switches), and `prepare` is given the page before it is opened (to
+ * listen from its first request on).
  */
-export async function openApp({ query = '', path = '', prepare = (_page) => undefined } = {}) {
+export async function openApp({ query = '', path = '', prepare = (_page) => undefined, screen = { width: 412, height: 915, deviceScaleFactor: 2 } } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.deviceScaleFactor,
     hasTouch: true,
     isMobile: true,
   });

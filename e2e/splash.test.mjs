@@ -29,3 +29,26 @@ test('the splash leaves at once for the dashboard when the ping reply brings a z
     await app.close();
   }
 });
+
+test('the splash draws its background from the compact copy on a screen of up to two thirds a tall phone\'s pixels, else from the full one', async () => {
+  const cases = [
+    { screen: { width: 412, height: 823, deviceScaleFactor: 1.75 }, variant: 'compact-screen' },
+    { screen: { width: 360, height: 800, deviceScaleFactor: 2 }, variant: 'compact-screen' },
+    { screen: { width: 412, height: 915, deviceScaleFactor: 2.625 }, variant: 'screen' },
+  ];
+  for (const { screen, variant } of cases) {
+    const requested = [];
+    const app = await openApp({ screen, prepare: (page) => page.on('request', (request) => requested.push(request.url())) });
+    try {
+      const shown = await app.page.waitForFunction(() => {
+        const background = document.querySelector('[data-route="/"] img');
+        return background?.complete && background.naturalWidth > 0 && background.currentSrc;
+      });
+      const label = `${screen.width}×${screen.height} at ${screen.deviceScaleFactor}`;
+      assert.match(await shown.jsonValue(), new RegExp(`/splash_\\d+\\.${variant}\\.webp$`), label);
+      assert.deepEqual(requested.filter((url) => url.includes('/splash_')).map((url) => url.replace(/.*\//, '')), [`splash_1632150853233.${variant}.webp`], label);
+    } finally {
+      await app.close();
+    }
+  }
+});

@@ -3,7 +3,8 @@
 //   tile    every gallery picture as a square of about twice a grid tile's width (the viewer,
 //           the crop and the share keep the original);
 //   screen  the splash and the page backgrounds at the size a tall phone's screen draws them;
-//   compact-screen  a page background at the size a screen two thirds that size draws it;
+//   compact-screen  the splash or a page background at the size a screen two thirds that size
+//           draws it;
 //   card    the dashboard's card images, which the cards draw at about their own size on a
 //           412-wide screen of 2.625 device pixels per pixel;
 //   compact-card  the same at two thirds of that size, for screens two thirds as many device
@@ -37,7 +38,7 @@ export function variantJobs(assetJobs) {
   const kindsOf = (job) => {
     if (pictures.has(job.path)) return ['tile'];
     if (job.treatment === 'backdrop') return ['screen', 'compact-screen'];
-    if (path.basename(job.path).startsWith('splash_')) return ['screen'];
+    if (path.basename(job.path).startsWith('splash_')) return ['screen', 'compact-screen'];
     if (job.treatment === 'card' || job.path.includes('/linkcard_')) return ['card', 'compact-card'];
     return [];
   };

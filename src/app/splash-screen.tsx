@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
-import { variantPath } from '../catalogue/image-variants';
+import { screenVariantWidth, variantPath } from '../catalogue/image-variants';
 import type { PageConfig } from '../catalogue/page-config';
 import type { SplashSettings } from '../catalogue/settings-records';
 import { cssColour } from '../kit/colour';
@@ -14,6 +14,23 @@ const LOGO_SIZE = 80;
 const INDICATOR_STROKE = 4;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/**
+ * The background picture's screen-sized variants, for the browser to choose by the size it draws
+ * the picture at (see backgroundSizes): a screen of up to two thirds a tall phone's pixels
+ * downloads the compact one.
+ */
+function backgroundSources(settings: SplashSettings, url: (path: string) => string): string {
+  const size = { width: settings.backgroundWidth, height: settings.backgroundHeight };
+  return (['compact-screen', 'screen'] as const)
+    .map((variant) => `${url(variantPath(settings.backgroundImage.path, variant))} ${screenVariantWidth(size, variant)}w`)
+    .join(', ');
+}
+
+/** How wide the background is drawn: covering the screen, as wide as it or as its height at the picture's aspect. */
+function backgroundSizes(settings: SplashSettings): string {
+  return `max(100vw, ${+((100 * settings.backgroundWidth) / settings.backgroundHeight).toFixed(3)}vh)`;
+}
 
 /** Settles once a loaded picture is decoded, ready to paint (at once where decode() is missing). */
 function decoded(image: HTMLImageElement): Promise<void> {
@@ -100,6 +117,8 @@ export function SplashScreen({ settings, homePage, preloadNext }: {
     <div style={box}>
       <img
         src={assets.url(variantPath(settings.backgroundImage.path, 'screen'))}
+        srcSet={backgroundSources(settings, (path) => assets.url(path))}
+        sizes={backgroundSizes(settings)}
         alt=""
         fetchPriority="high"
         style={backgroundStyle}

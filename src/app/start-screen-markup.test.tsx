@@ -29,6 +29,14 @@ it('builds the splash into the page, and the started app adopts it without drawi
     './downloaded_assets/splash_1632150853233.screen.webp',
     './downloaded_assets/file_1632055314862.png',
   ]);
+  // The browser picks the background's copy by the size it draws it: the 1512×2688 picture covers
+  // the screen, and its copies are 900 and 1350 pixels wide. The page's early download of it
+  // chooses the same way, so it fetches only the copy the picture shows.
+  const sources = './downloaded_assets/splash_1632150853233.compact-screen.webp 900w, ./downloaded_assets/splash_1632150853233.screen.webp 1350w';
+  const background = pictures[0]!;
+  expect([background.getAttribute('srcset'), background.getAttribute('sizes')]).toEqual([sources, 'max(100vw, 56.25vh)']);
+  const early = root.querySelector('link[rel="preload"][fetchpriority="high"]');
+  expect([early?.getAttribute('imagesrcset'), early?.getAttribute('imagesizes'), early?.hasAttribute('href')]).toEqual([sources, 'max(100vw, 56.25vh)', false]);
   // Where the indicator goes depends on the screen, which the build does not know.
   expect(root.querySelector('[role="progressbar"]')).toBeNull();
 
