@@ -2,6 +2,8 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialManager } from '../ads/interstitial-manager';
 import { dashboardPage } from '../catalogue/dashboard';
+import { galleryPages } from '../catalogue/galleries';
+import { variantPath } from '../catalogue/image-variants';
 import { splashSettings } from '../catalogue/splash';
 import type { PageConfig } from '../catalogue/page-config';
 import { NavigatorController } from '../kit/navigator';
@@ -30,15 +32,23 @@ function showSplashWithPictures(home: PageConfig) {
 }
 
 describe('while the splash waits', () => {
-  it('downloads the pictures of the home dashboard\'s first screen, at high priority', async () => {
+  it('downloads the pictures of the home dashboard\'s first screen at high priority, then its background at low priority', async () => {
     showSplashWithPictures(dashboardPage());
     await waitFor(() => expect(preload).toHaveBeenCalled());
     // The test platform's screen is 412×915: four picture cards begin on it.
-    expect(preload.mock.calls).toEqual(
-      ['file_1632054603717', 'file_1632054674465', 'file_1632054753608', 'file_1632054832475'].map((name) => [
+    expect(preload.mock.calls).toEqual([
+      ...['file_1632054603717', 'file_1632054674465', 'file_1632054753608', 'file_1632054832475'].map((name) => [
         expect.stringContaining(`/${name}.card.`),
         { as: 'image', fetchPriority: 'high' },
       ]),
-    );
+      [expect.stringContaining('/file_1632054548066.screen.'), { as: 'image', fetchPriority: 'low' }],
+    ]);
+  });
+
+  it('downloads the background of a home page without cards, at low priority', async () => {
+    const gallery = galleryPages()[0]!;
+    showSplashWithPictures(gallery);
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    expect(preload.mock.calls).toEqual([[expect.stringContaining(variantPath(gallery.backgroundImage!.path, 'screen')), { as: 'image', fetchPriority: 'low' }]]);
   });
 });

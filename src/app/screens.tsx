@@ -5,7 +5,7 @@ import { AboutPageConfig, DashboardPageConfig, GalleryPageConfig, type PageConfi
 import { pageCatalogue } from '../catalogue/page-catalogue';
 import { cardsOf, type ScreenBuilders } from '../catalogue/page-entries';
 import { firstScreenPictures } from '../galleries/first-screen';
-import { pageBackgroundStyle } from '../galleries/page-background';
+import { pageBackgroundStyle, pageBackgroundUrl } from '../galleries/page-background';
 import { platform } from '../platform/current';
 import { afterFirstScreen } from '../kit/page-load';
 import { preloadableView } from '../kit/preloadable-view';
@@ -81,7 +81,9 @@ function screenKindOf(page: PageConfig): ScreenKind {
 /**
  * What the splash loads while it waits: the home page's code and a dashboard's first-screen
  * pictures, which so download beside its code rather than after its first build, and ahead of
- * the pictures further down.
+ * the pictures further down; then the page's background picture, at low priority: it lies under
+ * the cards, which are what the first screen shows, and its download would otherwise share the
+ * network with theirs and with the page's code.
  */
 function preloadAfterSplash(home: PageConfig): void {
   preloadScreen(screenKindOf(home));
@@ -90,6 +92,8 @@ function preloadAfterSplash(home: PageConfig): void {
       preload(picture, { as: 'image', fetchPriority: 'high' });
     }
   }
+  const background = pageBackgroundUrl(home);
+  if (background) preload(background, { as: 'image', fetchPriority: 'low' });
 }
 
 export const splashScreen: SplashBuilder = (splash, home) => (

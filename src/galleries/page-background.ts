@@ -6,12 +6,13 @@ import { platform } from '../platform/current';
 import type { Theme } from '../shell/theme/theme';
 import { drawsCompactVariants } from './compact-variants';
 
-/**
- * A page's background: the theme's background colour under the page's picture, at screen size
- * (the compact variant on a smaller screen).
- */
+/** The address of a page's background picture at screen size (the compact variant on a smaller screen), if it has one. */
+export function pageBackgroundUrl(page: PageConfig): string | null {
+  if (!page.backgroundImage) return null;
+  return platform().assets.url(variantPath(page.backgroundImage.path, drawsCompactVariants() ? 'compact-screen' : 'screen'));
+}
+
+/** A page's background: the theme's background colour under the page's picture (see pageBackgroundUrl). */
 export function pageBackgroundStyle(page: PageConfig, theme: Theme): CSSProperties {
-  const variant = drawsCompactVariants() ? 'compact-screen' : 'screen';
-  const image = page.backgroundImage ? platform().assets.url(variantPath(page.backgroundImage.path, variant)) : null;
-  return boxDecorationFor(image, { colour: theme.derived.backgroundColour });
+  return boxDecorationFor(pageBackgroundUrl(page), { colour: theme.derived.backgroundColour });
 }
