@@ -6,6 +6,7 @@ import type { Swiper as Pager, SwiperOptions } from 'swiper/types';
 import type { PictureItem } from '../catalogue/pictures';
 import { settleWithFinger } from './finger-settle';
 import type { PictureViewerState } from './picture-viewer-state';
+import { keepRowUnderFinger } from './row-under-finger';
 import { ScaleState, scaleStateOf } from './scale-state';
 import { SETTLE_MS } from './settle';
 import { sharedPictureName } from './shared-picture-name';
@@ -78,7 +79,9 @@ export const PictureGallery = memo(function PictureGallery({ pictures, viewer, b
     });
     const stop = viewer.scaleStateController.subscribe((state) => applyScaleState(pager, state));
     const stopFollowing = settleWithFinger(pager);
+    const stopKeeping = keepRowUnderFinger(pager);
     return () => {
+      stopKeeping();
       stopFollowing();
       stop();
       detach();
