@@ -4,19 +4,17 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as Pager, SwiperOptions } from 'swiper/types';
 import type { PictureItem } from '../catalogue/pictures';
+import { settleWithFinger } from './finger-settle';
 import type { PictureViewerState } from './picture-viewer-state';
+import { keepRowUnderFinger } from './row-under-finger';
 import { ScaleState, scaleStateOf } from './scale-state';
+import { SETTLE_MS } from './settle';
 import { sharedPictureName } from './shared-picture-name';
 import { VirtualPager } from './virtual-pager';
 import { COVERING_ATTRIBUTE, ZoomablePicture } from './zoomable-picture';
 
 /** Each page is this many times the view's width, so that pictures stand apart while swiping. */
 const PAGE_FRACTION = 1.1;
-/**
- * How long a page takes to settle once the finger has lifted: a swipe has carried it most of the
- * way, and the pager's own 300 ms would leave the next picture hanging short of its place.
- */
-const SETTLE_MS = 120;
 
 function zoomContainerOf(slide: HTMLElement | undefined): HTMLElement | null {
   return slide?.querySelector<HTMLElement>(`[${COVERING_ATTRIBUTE}]`) ?? null;
@@ -80,7 +78,11 @@ export const PictureGallery = memo(function PictureGallery({ pictures, viewer, b
       },
     });
     const stop = viewer.scaleStateController.subscribe((state) => applyScaleState(pager, state));
+    const stopFollowing = settleWithFinger(pager);
+    const stopKeeping = keepRowUnderFinger(pager);
     return () => {
+      stopKeeping();
+      stopFollowing();
       stop();
       detach();
     };

@@ -70,6 +70,24 @@ describe('the picture viewer', () => {
     await waitFor(() => expect(shown()).toEqual(['Picture 3', 'Picture 4', 'Picture 5']));
   });
 
+  it("builds a short flick's new neighbours once the row has settled, not as the finger lifts", async () => {
+    const pictures = viewerPictures(12);
+    const { container } = showOnNavigator(() => pictureViewerRoute(viewerPage(), 2, pictures));
+    await viewerStarted(container);
+    const shown = () => screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
+    const pager = pagerOf(container);
+
+    // The pager's lift: it tells of the lift, then settles the row on the next page, in one task.
+    act(() => {
+      pager.emit('touchEnd', { pointerType: 'touch', pointerId: 1, pageX: 200, pageY: 400 } as unknown as TouchEvent);
+      pager.slideTo(3);
+    });
+    expect(title()).toBe('Picture 4');
+    expect(shown()).toEqual(['Picture 2', 'Picture 3', 'Picture 4']);
+    act(() => void pager.wrapperEl.dispatchEvent(new Event('transitionend')));
+    await waitFor(() => expect(shown()).toEqual(['Picture 3', 'Picture 4', 'Picture 5']));
+  });
+
   it('draws the picture on screen alone in its first frame, then its neighbours and its buttons', async () => {
     const { container } = mountViewer();
     const pages = () => [...container.querySelectorAll('.swiper-slide img')].map((image) => image.getAttribute('alt'));

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
 import type { GalleryPageConfig } from '../catalogue/page-config';
@@ -90,10 +90,12 @@ function ViewerBody({ page, pictures, theme, asked }: {
   const still = state instanceof WallpaperCropSaved && state !== asked;
   const { currentIndex, controlsVisible } = useHolderState(viewer);
   const background = cssColour(theme.colours.backgroundColour);
+  // Built once: a page change, mid-swipe, leaves the banner as it is.
+  const banner = useMemo(() => buildBannerArea(page), [page]);
   const title = pictures[currentIndex]?.title ?? '';
   // The buttons come after the first frame: the picture on screen and its bar are drawn first.
   const buttonsBuilt = useProgressiveCount(1, 0, 1) === 1;
-  const buttons = buttonsBuilt && <ButtonColumn viewer={viewer} pictures={pictures} currentIndex={currentIndex} />;
+  const buttons = buttonsBuilt && <ButtonColumn viewer={viewer} pictures={pictures} />;
   useEffect(() => {
     if (!buttonsBuilt || typeof requestIdleCallback !== 'function') return;
     // A failed load is tried again when the crop mode is built.
@@ -118,14 +120,14 @@ function ViewerBody({ page, pictures, theme, asked }: {
   }
   if (state instanceof WallpaperBytesLoaded) {
     return (
-      <Frame background={background} bar={<ViewerAppBar title={title} theme={theme} leading={<CropCancelButton />} overlaid={false} />} bottom={buildBannerArea(page)}>
+      <Frame background={background} bar={<ViewerAppBar title={title} theme={theme} leading={<CropCancelButton />} overlaid={false} />} bottom={banner}>
         <CropArea bytes={state.bytes} cropController={viewer.cropController} />
         <CropControls cropController={viewer.cropController} />
       </Frame>
     );
   }
   return (
-    <Frame background={controlsVisible ? background : '#000000'} bar={null} bottom={buildBannerArea(page)}>
+    <Frame background={controlsVisible ? background : '#000000'} bar={null} bottom={banner}>
       <PictureGallery pictures={pictures} viewer={viewer} background={controlsVisible ? background : '#000000'} />
       {controlsVisible && <ViewerAppBar title={title} theme={theme} overlaid />}
       {controlsVisible && buttons}

@@ -10,9 +10,12 @@ import { WallpaperCubit } from './wallpaper-cubit';
  * Starts loading the picture on screen for the crop editor, in a task after the tap's, so that the
  * tap and its ripple are not one long task with the read; the label stands left of the icon.
  */
-export function SetWallpaperButton({ image }: { image: PictureImage }) {
+export function SetWallpaperButton({ imageOnScreen }: { imageOnScreen: () => PictureImage }) {
   const cubit = useHolder(WallpaperCubit);
-  const press = () => setTimeout(() => void cubit.loadPictureBytes(image, platform().assets), 0);
+  const press = () => {
+    const image = imageOnScreen();
+    setTimeout(() => void cubit.loadPictureBytes(image, platform().assets), 0);
+  };
   return (
     <Fab variant="extended" color="secondary" onClick={press}>
       SET AS WALLPAPER

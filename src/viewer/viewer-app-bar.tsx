@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { appBarElevationFor, appBarTextStylesFor } from '../galleries/app-bar-style';
 import { BAR_HEIGHT, NavigationButton, TOOLBAR_HEIGHT } from '../galleries/page-app-bar';
 import { alphaOf, cssColour } from '../kit/colour';
@@ -20,6 +20,9 @@ export function ViewerAppBar({ title, theme, leading, overlaid }: { title: strin
   // A see-through bar lies over light pictures and the light crop background: a soft shade
   // keeps its white title and icons readable.
   const shade = alphaOf(colour) < 255 ? 'linear-gradient(rgb(0 0 0 / 0.45), rgb(0 0 0 / 0))' : 'none';
+  // A new title (a page change, mid-swipe) builds the title alone, not the back button.
+  const iconSize = bar?.iconTheme.size ?? 24;
+  const back = useMemo(() => <NavigationButton size={iconSize} />, [iconSize]);
   return (
     <header
       className={overlaid ? 'viewer-app-bar overlaid' : 'viewer-app-bar'}
@@ -33,7 +36,7 @@ export function ViewerAppBar({ title, theme, leading, overlaid }: { title: strin
     >
       <div className="viewer-app-bar-toolbar" style={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT }}>
         <div className="viewer-app-bar-leading" style={{ width: TOOLBAR_HEIGHT }}>
-          {leading ?? <NavigationButton size={bar?.iconTheme.size ?? 24} />}
+          {leading ?? back}
         </div>
         <h1 className="viewer-app-bar-title" style={{ ...mui.typography.body1, ...textStyleCss(titleStyle) }}>
           {title}

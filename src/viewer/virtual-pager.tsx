@@ -46,6 +46,9 @@ export function VirtualPager({ count, initialPage, options, renderPage, onPager,
       if (gone || !host.current) return;
       let first: PageWindow | null = null;
       let waiting: PageWindow | null = null;
+      // While the pager handles a lift: the settling it starts there asks for its window before
+      // the row counts as moving.
+      let lifting = false;
       const buildWaiting = () => {
         if (waiting) setShown(waiting);
         waiting = null;
@@ -61,11 +64,12 @@ export function VirtualPager({ count, initialPage, options, renderPage, onPager,
           cache: false,
           renderExternalUpdate: false,
           // While the pager starts, the window is built once it has. Later, a window asked for
-          // while a finger drags the row or the row settles is built once it has come to rest, or
-          // as the next drag begins: the page on screen is in the old window as in the new.
+          // while a finger drags the row or the row settles (a short flick's page change comes
+          // as it lifts) is built once the row has come to rest, or as the next drag begins: the
+          // page on screen is in the old window as in the new.
           renderExternal: ({ from, to, offset }) => {
             if (!pager.initialized) first = { from, to, offset };
-            else if (pager.animating || pager.touchEventsData.isTouched) waiting = { from, to, offset };
+            else if (pager.animating || pager.touchEventsData.isTouched || lifting) waiting = { from, to, offset };
             else setShown({ from, to, offset });
           },
         },
@@ -73,8 +77,12 @@ export function VirtualPager({ count, initialPage, options, renderPage, onPager,
       made = pager;
       pager.on('touchStart', buildWaiting);
       pager.on('transitionEnd', buildWaiting);
-      // A lift that moves nothing starts no settling.
-      pager.on('touchEnd', () => schedulePostFrame(() => !pager.animating && buildWaiting()));
+      pager.on('touchEnd', () => {
+        lifting = true;
+        queueMicrotask(() => (lifting = false));
+        // A lift that moves nothing starts no settling.
+        schedulePostFrame(() => !pager.animating && buildWaiting());
+      });
       schedulePostFrame(() => {
         if (gone) return;
         pager.init();
