@@ -204,6 +204,20 @@ describe('gallery page pagination', () => {
     expect(endWatch().targets).toEqual([grid().lastElementChild]);
   });
 
+  it('marks the tiles out of the grid\'s view as the browser reports them', async () => {
+    const { grid } = await showGallery(galleryOf(12));
+    // The tiles built after the first screen's are watched too.
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
+    const tiles = screen.getAllByRole('listitem');
+    const watch = Watch.all.find((each) => each.targets.includes(tiles[0]!))!;
+    expect([watch.options.root, watch.targets]).toEqual([grid(), tiles]);
+    watch.show(tiles.slice(6), false);
+    watch.show(tiles.slice(0, 6), true);
+    expect(tiles.map((tile) => tile.hasAttribute('data-out-of-view'))).toEqual([...Array(6).fill(false), ...Array(6).fill(true)]);
+    watch.show(tiles.slice(6, 8), true);
+    expect(tiles.map((tile) => tile.hasAttribute('data-out-of-view'))).toEqual([...Array(8).fill(false), ...Array(4).fill(true)]);
+  });
+
   it.each([
     ['reaching the end while scrolling down', [[1000, false], [1400, true]], 1],
     ['stopping short of the end', [[1000, false], [1200, false]], 0],

@@ -3,6 +3,7 @@ import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
 import { useWhenCurrentRoute } from '../kit/navigator-view';
 import { useEndReached } from '../kit/use-end-reached';
+import { useOutOfViewMarks } from '../kit/use-out-of-view-marks';
 import { useProgressiveCount } from '../kit/use-progressive-count';
 import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { PictureTile } from '../viewer/picture-tile';
@@ -24,7 +25,10 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onEndReache
   // The first screen's tiles come first; the rest follow a screen's worth per frame drawn, while
   // the gallery is on screen (not under the viewer).
   const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES, FIRST_SCREEN_TILES, useWhenCurrentRoute());
+  const list = useRef<HTMLDivElement | null>(null);
   const end = useRef<HTMLDivElement | null>(null);
+  // A picture that arrives while its tile is out of view shows at once (PictureTile).
+  useOutOfViewMarks(scroller, list, built);
   useEndReached(scroller, end, onEndReached);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -35,6 +39,7 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onEndReache
             style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
           >
             <div
+              ref={list}
               role="list"
               aria-label={page.title}
               style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 4 }}
