@@ -45,10 +45,10 @@ function useGalleryMessages(cubit: GalleryCubit, page: GalleryPageConfig, scroll
 }
 
 /** The body of a gallery page for the current state of its holder. */
-export function GalleryBody({ page, scroller, onScroll }: {
+export function GalleryBody({ page, scroller, onEndReached }: {
   page: GalleryPageConfig;
   scroller: RefObject<HTMLDivElement | null>;
-  onScroll: () => void;
+  onEndReached: () => void;
 }) {
   const cubit = useHolder(GalleryCubit);
   const state = useHolderState(cubit);
@@ -71,7 +71,7 @@ export function GalleryBody({ page, scroller, onScroll }: {
         pictures={cubit.picturesOfState(state)}
         loadingMore={state instanceof GalleryPageLoading}
         scroller={scroller}
-        onScroll={onScroll}
+        onEndReached={onEndReached}
         onRefresh={cubit.refresh}
       />
     );

@@ -166,24 +166,84 @@ describe('gallery page refresh', () => {
   });
 });
 
-describe('gallery page pagination check', () => {
+describe('gallery page pagination', () => {
+  /** The browser's reports on what the grid's scroll box shows; the test says what comes into view. */
+  class Watch {
+    static all: Watch[] = [];
+    targets: Element[] = [];
+    constructor(readonly report: IntersectionObserverCallback, readonly options: IntersectionObserverInit) {
+      Watch.all.push(this);
+    }
+    observe(target: Element) {
+      if (!this.targets.includes(target)) this.targets.push(target);
+    }
+    disconnect() {}
+    /** Reports `targets` as shown or not. */
+    show(targets: Element[], shown: boolean) {
+      this.report(targets.map((target) => ({ isIntersecting: shown, target }) as IntersectionObserverEntry), this as unknown as IntersectionObserver);
+    }
+  }
+  beforeEach(() => {
+    Watch.all = [];
+    vi.stubGlobal('IntersectionObserver', Watch);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The watch on the empty element after the grid's list: its end. */
+  const endWatch = () => Watch.all.find((watch) => watch.targets.some((target) => target.previousElementSibling?.getAttribute('role') === 'list'))!;
+
+  /** Scrolls the grid to `offset`, where its end is in view or not, as the browser reports it. */
+  const scrollTo = (grid: HTMLElement, offset: number, endShown: boolean) => {
+    grid.scrollTop = offset;
+    endWatch().show(endWatch().targets, endShown);
+  };
+
+  it('watches an element after the last tile, within the grid\'s scroll box', async () => {
+    const { grid } = await showGallery(galleryOf(12));
+    expect(endWatch().options.root).toBe(grid());
+    expect(endWatch().targets).toEqual([grid().lastElementChild]);
+  });
+
+  it('marks the tiles out of the grid\'s view as the browser reports them', async () => {
+    const { grid } = await showGallery(galleryOf(12));
+    // The tiles built after the first screen's are watched too.
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
+    const tiles = screen.getAllByRole('listitem');
+    const watch = Watch.all.find((each) => each.targets.includes(tiles[0]!))!;
+    expect([watch.options.root, watch.targets]).toEqual([grid(), tiles]);
+    watch.show(tiles.slice(6), false);
+    watch.show(tiles.slice(0, 6), true);
+    expect(tiles.map((tile) => tile.hasAttribute('data-out-of-view'))).toEqual([...Array(6).fill(false), ...Array(6).fill(true)]);
+    watch.show(tiles.slice(6, 8), true);
+    expect(tiles.map((tile) => tile.hasAttribute('data-out-of-view'))).toEqual([...Array(8).fill(false), ...Array(4).fill(true)]);
+  });
+
   it.each([
-    ['reaching the end while scrolling down', 1000, 1400, 1],
-    ['stopping short of the end', 1000, 1200, 0],
-    ['resting at the end without moving', 1400, 1400, 0],
-  ])('%s: logs the pagination as needed, and nothing else happens', async (_, from, to, logged) => {
+    ['reaching the end while scrolling down', [[1000, false], [1400, true]], 1],
+    ['stopping short of the end', [[1000, false], [1200, false]], 0],
+    ['the end shown with no scroll (a grid shorter than the screen)', [[0, true]], 0],
+    ['the end coming into view while the grid scrolls up', [[1400, false], [1300, true]], 0],
+    ['leaving the end, scrolling up', [[1000, false], [1400, true], [1200, false]], 1],
+    ['coming back to the end, scrolling down again', [[1000, false], [1400, true], [1200, false], [1400, true]], 2],
+  ] as const)('%s: logs the pagination as needed, and nothing else happens', async (_, scrolls, logged) => {
     const { grid, cubit } = await showGallery(galleryOf(12));
     layOut(grid());
-    grid().scrollTop = from;
-    fireEvent.scroll(grid());
     const before = developerLogRecords().length;
     const states: GalleryState[] = [];
     cubit.subscribe((state) => states.push(state));
-    grid().scrollTop = to;
-    fireEvent.scroll(grid());
+    for (const [offset, endShown] of scrolls) scrollTo(grid(), offset, endShown);
     await act(async () => undefined);
     expect(developerLogRecords().slice(before)).toEqual(Array(logged).fill('onPaginationTriggered'));
+    // The catalogue's one answer holds every picture: a further page changes nothing.
     expect(states).toEqual([]);
+  });
+
+  it('asks the state holder for a further page at the end', async () => {
+    const { grid, cubit } = await showGallery(galleryOf(12));
+    const nextPage = vi.spyOn(cubit, 'nextPage');
+    scrollTo(grid(), 1000, false);
+    scrollTo(grid(), 1400, true);
+    expect(nextPage).toHaveBeenCalledTimes(1);
   });
 });
 

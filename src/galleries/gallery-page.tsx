@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryPageConfig } from '../catalogue/page-config';
 import { developerLog } from '../kit/debug-print';
 import { HolderValueProvider } from '../kit/holder-bindings';
@@ -8,16 +8,12 @@ import { GalleryBody } from './gallery-body';
 import { GalleryCubit } from './gallery-cubit';
 import { PageShell } from './page-shell';
 
-// Browsers report fractional scroll offsets, so the end is reached within a pixel of it.
-const END_TOLERANCE = 1;
-
 /**
  * The screen of one gallery. It owns the gallery's state holder for as long as it lives; every
  * build of the page, the first included, loads the gallery again.
  */
 export const GalleryPage = memo(function GalleryPage({ page }: { page: GalleryPageConfig }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const lastOffset = useRef(0);
   const [cubit] = useState(() => new GalleryCubit(new CatalogueContentSource(page.content)));
 
   useEffect(() => () => void cubit.close(), [cubit]);
@@ -33,24 +29,16 @@ export const GalleryPage = memo(function GalleryPage({ page }: { page: GalleryPa
     };
   });
 
-  // Asks for a further page when the grid rests at its end while the user scrolls down.
-  const onPaginationCheck = () => {
-    const grid = scroller.current;
-    if (!grid) return;
-    const offset = grid.scrollTop;
-    const maxExtent = grid.scrollHeight - grid.clientHeight;
-    const forward = offset > lastOffset.current;
-    lastOffset.current = offset;
-    if (forward && offset >= 0 && Math.abs(offset - maxExtent) < END_TOLERANCE) {
-      developerLog('onPaginationTriggered');
-      void cubit.nextPage();
-    }
-  };
+  // Asks for a further page when the grid comes to its end while the user scrolls down.
+  const onEndReached = useCallback(() => {
+    developerLog('onPaginationTriggered');
+    void cubit.nextPage();
+  }, [cubit]);
 
   return (
     <PageShell page={page}>
       <HolderValueProvider key={page.route} type={GalleryCubit} value={cubit}>
-        <GalleryBody page={page} scroller={scroller} onScroll={onPaginationCheck} />
+        <GalleryBody page={page} scroller={scroller} onEndReached={onEndReached} />
       </HolderValueProvider>
     </PageShell>
   );

@@ -116,4 +116,18 @@ describe('picture tile', () => {
     fireEvent.load(image(1));
     expect(state(1)).toEqual([true, false]);
   });
+
+  it('draws a picture that arrives while its tile is out of view at once; one in view fades in', async () => {
+    const { tile } = showTiles();
+    const image = (i: number) => tile(i).querySelector('img')!;
+    await nextFrame();
+    // The grid marks the tiles out of its view.
+    tile(2).toggleAttribute('data-out-of-view', true);
+    fireEvent.load(image(1));
+    fireEvent.load(image(2));
+    expect([1, 2].map((i) => [image(i).hasAttribute('data-loaded'), image(i).hasAttribute('data-at-once')])).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+  });
 });

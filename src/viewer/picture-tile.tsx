@@ -34,7 +34,10 @@ function showAtOnce(image: HTMLImageElement) {
  * then take the spinner off the page: the fade starts in the frame right after the load, with no
  * render of the tile. A picture that has loaded by the tile's first frame (one asked for ahead,
  * or kept by the browser) is drawn in that frame as it is, as the toolkit's fading image shows a
- * picture it already has.
+ * picture it already has; so is one that arrives while its tile is out of view (the grid marks
+ * it `data-out-of-view`), which is there as it is once the tile is scrolled to: the browser loads
+ * a grid's pictures well ahead of the scroll, and their fades, seen by no one, would take the
+ * main thread's time in the very frames of the scroll.
  */
 function FadingImage({ src, eager }: { src: string; eager: boolean }) {
   const [failed, setFailed] = useState(false);
@@ -53,8 +56,9 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
     });
   }, []);
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    if (drawn.current) event.currentTarget.dataset.loaded = '';
-    else showAtOnce(event.currentTarget);
+    const image = event.currentTarget;
+    if (drawn.current && !image.closest('[data-out-of-view]')) image.dataset.loaded = '';
+    else showAtOnce(image);
   };
   const theme = useTheme();
   if (failed) {
