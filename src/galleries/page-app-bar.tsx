@@ -69,14 +69,12 @@ export function PageAppBar(props: PageAppBarProps) {
       <header
         className="page-app-bar"
         style={{
-          height: BAR_HEIGHT,
-          paddingTop: STATUS_BAR,
           backgroundColor: cssColour(bar?.colour ?? barColour(theme.colours)),
           color: cssColour(bar?.iconTheme.colour ?? onBarColour(theme.colours)),
           boxShadow: mui.shadows[props.elevation ?? 4],
         }}
       >
-        <div className="page-app-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
+        <div className="page-app-bar-row">
           {props.showNavigationButton && <NavigationButton onOpenDrawer={props.onOpenDrawer} size={iconSize} />}
           <h1
             className="page-app-bar-title"
@@ -86,7 +84,7 @@ export function PageAppBar(props: PageAppBarProps) {
           </h1>
           {actions.length > 0 && <div className="page-app-bar-actions">{actions}</div>}
         </div>
-        <div className="page-app-bar-search" style={{ top: STATUS_BAR }}>
+        <div className="page-app-bar-search">
           <SearchOverlay searchCallback={props.searchCallback} height={BAR_HEIGHT} />
         </div>
       </header>

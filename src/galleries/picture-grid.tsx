@@ -7,6 +7,7 @@ import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { PictureTile } from '../viewer/picture-tile';
 import { ProgressSpinner } from './progress-spinner';
 import { PullToRefresh } from './pull-to-refresh';
+import './picture-grid.css';
 
 /**
  * A gallery's pictures in two columns of square tiles, with pull-to-refresh, and a spinner under
@@ -24,8 +25,8 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onScroll, o
   // the gallery is on screen (not under the viewer).
   const built = useProgressiveCount(pictures.length, FIRST_SCREEN_TILES, FIRST_SCREEN_TILES, useWhenCurrentRoute());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="picture-grid">
+      <div className="picture-grid-scroll-area">
         <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
           <div
             ref={scroller}
