@@ -1,10 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
 import { APP_ICONS } from '../kit/app-icons';
 import type { NavigatorController } from '../kit/navigator';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
+import { ToolbarButton } from '../kit/toolbar-button';
 import { AboutInfoButton } from '../shell/about-info-button';
 import { openAboutRoute } from '../shell/about-route';
 
@@ -36,16 +36,15 @@ function OverflowMenu({ items }: { items: readonly AppBarMenuItem[] }) {
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton
-        aria-label="More options"
-        color="inherit"
+      <ToolbarButton
+        label="More options"
         onClick={(event) => {
           setAnchor(event.currentTarget);
           setOpened(true);
         }}
       >
         <Icon {...APP_ICONS.more} size={24} />
-      </IconButton>
+      </ToolbarButton>
       {opened && (
         <Suspense fallback={null}>
           <OverflowMenuPopup

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CardPress } from './dashboard-card-press';
 
-const ripples = () => [...document.querySelectorAll<HTMLElement>('.card-press-ripple')];
-const leaving = () => ripples().map((ripple) => ripple.firstElementChild!.classList.contains('card-press-ripple-leaving'));
+const ripples = () => [...document.querySelectorAll<HTMLElement>('.press-ripple')];
+const leaving = () => ripples().map((ripple) => ripple.firstElementChild!.classList.contains('press-ripple-leaving'));
 
 function showPress() {
   const onTap = vi.fn();

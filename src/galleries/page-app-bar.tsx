@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
@@ -7,6 +6,7 @@ import { cssColour } from '../kit/colour';
 import { HolderProvider } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
+import { ToolbarButton } from '../kit/toolbar-button';
 import { barColour, onBarColour } from '../shell/theme/colour-set';
 import { textStyleCss } from '../shell/theme/mui-theme';
 import type { TextTheme, Theme } from '../shell/theme/theme';
@@ -30,16 +30,16 @@ export function NavigationButton({ onOpenDrawer, size }: { onOpenDrawer?: () => 
   );
   if (onOpenDrawer) {
     return (
-      <IconButton aria-label="Open navigation menu" color="inherit" onClick={onOpenDrawer} sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+      <ToolbarButton label="Open navigation menu" onClick={onOpenDrawer} side={TOOLBAR_HEIGHT}>
         <Icon {...APP_ICONS.menu} size={size} />
-      </IconButton>
+      </ToolbarButton>
     );
   }
   if (!canPop) return null;
   return (
-    <IconButton aria-label="Back" color="inherit" onClick={() => navigator.pop()} sx={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+    <ToolbarButton label="Back" onClick={() => navigator.pop()} side={TOOLBAR_HEIGHT}>
       <Icon {...APP_ICONS.back} size={size} mirrored />
-    </IconButton>
+    </ToolbarButton>
   );
 }
 
@@ -69,14 +69,12 @@ export function PageAppBar(props: PageAppBarProps) {
       <header
         className="page-app-bar"
         style={{
-          height: BAR_HEIGHT,
-          paddingTop: STATUS_BAR,
           backgroundColor: cssColour(bar?.colour ?? barColour(theme.colours)),
           color: cssColour(bar?.iconTheme.colour ?? onBarColour(theme.colours)),
           boxShadow: mui.shadows[props.elevation ?? 4],
         }}
       >
-        <div className="page-app-bar-row" style={{ height: TOOLBAR_HEIGHT }}>
+        <div className="page-app-bar-row">
           {props.showNavigationButton && <NavigationButton onOpenDrawer={props.onOpenDrawer} size={iconSize} />}
           <h1
             className="page-app-bar-title"
@@ -86,7 +84,7 @@ export function PageAppBar(props: PageAppBarProps) {
           </h1>
           {actions.length > 0 && <div className="page-app-bar-actions">{actions}</div>}
         </div>
-        <div className="page-app-bar-search" style={{ top: STATUS_BAR }}>
+        <div className="page-app-bar-search">
           <SearchOverlay searchCallback={props.searchCallback} height={BAR_HEIGHT} />
         </div>
       </header>

@@ -8,6 +8,7 @@ import { useRatePromptOffer } from '../shell/rate-prompt-offer';
 import { toMuiTheme } from '../shell/theme/mui-theme';
 import type { Theme } from '../shell/theme/theme';
 import { pageBackgroundStyle } from './page-background';
+import './page-frame.css';
 
 /** What a page's body gets from its frame: the page theme, and the drawer's opener when the page has a drawer. */
 export interface FrameParts {
@@ -30,15 +31,7 @@ export function PageFrame({ page, body }: { page: PageConfig; body: (parts: Fram
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          ...pageBackgroundStyle(page, theme),
-        }}
-      >
+      <div className="page-frame" style={pageBackgroundStyle(page, theme)}>
         {body({ theme, onOpenDrawer: hasDrawer ? openDrawer : undefined })}
         {buildBannerArea(page)}
         {hasDrawer && <AppDrawer menu={config.drawerMenu} theme={theme} open={drawerOpen} onClose={closeDrawer} />}

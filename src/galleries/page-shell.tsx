@@ -7,11 +7,12 @@ import { PageAppBar } from './page-app-bar';
 import { PageFrame } from './page-frame';
 import { SearchCrossFade } from './search-cross-fade';
 import { SearchCubit, useSearchCallback } from './search-cubit';
+import './page-shell.css';
 
 function ShellBody({ page, theme, onOpenDrawer, children }: { page: PageConfig; theme: Theme; onOpenDrawer?: () => void; children: ReactNode }) {
   const searchCallback = useSearchCallback();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div className="page-shell-body">
       <PageAppBar
         title={page.title}
         showNavigationButton={page.navigationStyle !== 'none'}

@@ -9,6 +9,7 @@ import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { PictureTile } from '../viewer/picture-tile';
 import { ProgressSpinner } from './progress-spinner';
 import { PullToRefresh } from './pull-to-refresh';
+import './picture-grid.css';
 
 /**
  * A gallery's pictures in two columns of square tiles, with pull-to-refresh, and a spinner under
@@ -31,8 +32,8 @@ export function PictureGrid({ page, pictures, loadingMore, scroller, onEndReache
   useOutOfViewMarks(scroller, list, built);
   useEndReached(scroller, end, onEndReached);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="picture-grid">
+      <div className="picture-grid-scroll-area">
         <PullToRefresh scroller={scroller} onRefresh={onRefresh}>
           <div
             ref={scroller}

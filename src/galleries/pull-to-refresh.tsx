@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import './pull-to-refresh.css';
 
 /** Where the indicator rests while the refresh runs, below the top edge. */
 const DISPLACEMENT = 40;
@@ -53,7 +54,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: {
   const shown = refreshing || pull > 0;
   return (
     <div
-      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      className="pull-to-refresh"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

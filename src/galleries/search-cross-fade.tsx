@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useHolder, useHolderState } from '../kit/holder-bindings';
 import { SearchCubit, SearchResults } from './search-cubit';
 import { SearchResultsView } from './search-results';
+import './search-cross-fade.css';
 
 export const CROSS_FADE_MS = 200;
 
@@ -38,7 +39,7 @@ export function useShownSearchResults(): { searching: boolean; results: SearchRe
 export function SearchCrossFade({ children }: { children: ReactNode }) {
   const { searching, results } = useShownSearchResults();
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className="search-cross-fade">
       <div style={layerStyle(!searching)} inert={searching} aria-hidden={searching || undefined}>
         {children}
       </div>

@@ -6,6 +6,7 @@ import { useLocalHistoryEntry } from '../kit/navigator-view';
 import { SearchBarClosed, SearchBarModel, SearchCleared } from './search-bar-model';
 import { SearchField } from './search-field';
 import { SearchReveal } from './search-reveal';
+import './search-overlay.css';
 
 /**
  * The search field that slides over a toolbar while the screen's search is open. While it is
@@ -23,19 +24,9 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (que
   if (open && !fieldBuilt) setFieldBuilt(true);
   return (
     // Only the slid-open field takes touches; the rest of the overlay lets them through to the toolbar.
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height, containerType: 'inline-size', pointerEvents: 'none' }}>
+    <div className="search-overlay" style={{ height }}>
       <SearchReveal open={open}>
-        <div
-          style={{
-            width: '100cqw',
-            height: '100%',
-            background: '#fff',
-            borderBottom: `0.3px solid ${cssColour(theme.derived.dividerColour)}`,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 8px',
-          }}
-        >
+        <div className="search-overlay-field" style={{ borderBottomColor: cssColour(theme.derived.dividerColour) }}>
           {fieldBuilt && <SearchField searchCallback={searchCallback} />}
         </div>
       </SearchReveal>

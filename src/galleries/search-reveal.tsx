@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-
-const REVEAL_MS = 400;
-const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+import './search-reveal.css';
 
 /**
  * Slides its child open from the start edge while `open`, and shut again when it turns false,
@@ -9,18 +7,7 @@ const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
  */
 export function SearchReveal({ open, children }: { open: boolean; children: ReactNode }) {
   return (
-    <div
-      data-open={open}
-      inert={!open}
-      style={{
-        overflow: 'hidden',
-        height: '100%',
-        width: open ? '100%' : 0,
-        visibility: open ? 'visible' : 'hidden',
-        pointerEvents: open ? 'auto' : 'none',
-        transition: `width ${REVEAL_MS}ms ${REVEAL_CURVE}, visibility 0s linear ${open ? 0 : REVEAL_MS}ms`,
-      }}
-    >
+    <div className="search-reveal" data-open={open} inert={!open}>
       {children}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fontCodePoint, ICON_FONTS, isIconFamily, type IconFamily } from './icon-fonts';
+import './icon.css';
 
 function fontStyle(family: string): CSSProperties | undefined {
   if (!isIconFamily(family)) return undefined;
@@ -7,7 +8,7 @@ function fontStyle(family: string): CSSProperties | undefined {
   return { fontFamily: `"${fontFamily}"`, fontWeight };
 }
 
-/** A glyph of an icon font, by family name and code point, drawn as text. */
+/** A glyph of an icon font, by family name and code point, drawn as text; its box is the `icon` class. */
 export function Icon(props: {
   codePoint: number;
   family: IconFamily | string;
@@ -23,20 +24,14 @@ export function Icon(props: {
       role={props.label ? 'img' : undefined}
       aria-label={props.label}
       aria-hidden={props.label ? undefined : true}
+      className="icon"
       style={{
         ...fontStyle(props.family),
         fontSize: size,
-        lineHeight: 1,
         width: size,
         height: size,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontStyle: 'normal',
-        userSelect: 'none',
         color: props.colour,
         transform: props.mirrored ? 'scaleX(var(--dir-mirror, 1))' : undefined,
-        WebkitFontSmoothing: 'antialiased',
         ...props.style,
       }}
     >
