@@ -36,6 +36,8 @@ test('the splash draws its background from the compact copy on a screen of up to
     { screen: { width: 360, height: 800, deviceScaleFactor: 2 }, variant: 'compact-screen' },
     { screen: { width: 412, height: 915, deviceScaleFactor: 2.625 }, variant: 'screen' },
   ];
+  // The default reply keeps the splash up its own 3 to 5 seconds: long enough to see its picture.
+  await setPingReply();
   for (const { screen, variant } of cases) {
     const requested = [];
     const app = await openApp({ screen, prepare: (page) => page.on('request', (request) => requested.push(request.url())) });
