@@ -8,11 +8,16 @@ const GALLERIES = ['sad black wallpapers', 'Dravelle anime', 'sad boy wallpaper'
 // The run goes in cycles of rounds (a round: a gallery from its card, one of its pictures, back
 // twice): every gallery twice, four different tiles. Page changes run as view transitions, whose
 // animations a tap has to wait out; the cycle's first round keeps them, the others skip them
-// (reduced motion) so that the run fits its time. Both looks at what the app holds follow a whole
-// cycle: the screens that stay mounted then hold the same last things (a button keeps its last
-// pointer event, and with it the page the pointer went to, until it is next drawn).
+// (reduced motion) so that the run fits its time. Every look at what the app holds follows a whole
+// cycle: the screens that stay mounted then hold the same kind of last things (a button keeps its
+// last pointer event, and with it the page the pointer went to, until it is next drawn). Whether
+// a look finds such a last page still held varies from look to look, by about one gallery page's
+// worth, and does not grow: the app is looked at after each of the first and of the last few
+// cycles, and the fullest early look is set against the leanest late one. A leak shows in every
+// late look.
 const CYCLE = 12;
 const ROUNDS = Math.ceil(NAVIGATIONS / 2 / CYCLE) * CYCLE;
+const LOOKS = 3;
 // What an idle dashboard may hold more or less between two looks: a ripple's or a load's timer
 // still running, a listener of a transient element. A leak grows with the navigations instead.
 const NOISE = 5;
@@ -245,6 +250,17 @@ async function switchAwayAndBack(page) {
 let app;
 const seen = { navigations: 0, seconds: 0, sources: 0, warm: null, end: null, mostRepings: 0, repingsArmed: 0, returns: 0 };
 
+/** One look made of several, counter by counter (and listener kind by kind), by `pick` (Math.max or Math.min). */
+function combineLooks(looks, pick) {
+  const combined = {};
+  for (const key of Object.keys(looks[0])) {
+    if (key !== 'listenersByKind') combined[key] = pick(...looks.map((look) => look[key]));
+  }
+  const kinds = new Set(looks.flatMap((look) => Object.keys(look.listenersByKind)));
+  combined.listenersByKind = Object.fromEntries([...kinds].map((kind) => [kind, pick(...looks.map((look) => look.listenersByKind[kind] ?? 0))]));
+  return combined;
+}
+
 async function useForLong() {
   await setPingReply({ body: { splashDelayMin: 0, splashDelayMax: 0 } });
   // A failing test interstitial lets every gated navigation run at once.
@@ -255,6 +271,8 @@ async function useForLong() {
   await dashboardHeading(page).waitFor({ timeout: 15_000 });
   const cdp = await context.newCDPSession(page);
   const started = Date.now();
+  const early = [];
+  const late = [];
 
   // While a gallery is open its holder and the navigator are in the view tree.
   await openGallery(page, GALLERIES[0]);
@@ -273,9 +291,12 @@ async function useForLong() {
       seen.returns += 2;
     }
     // The first cycle is the warm-up.
-    if (index === CYCLE - 1) seen.warm = await measure(page, cdp, prototypeIds);
+    const cycle = (index + 1) / CYCLE;
+    if (cycle >= 1 && cycle <= LOOKS) early.push(await measure(page, cdp, prototypeIds));
+    if (Number.isInteger(cycle) && cycle > ROUNDS / CYCLE - LOOKS) late.push(await measure(page, cdp, prototypeIds));
   }
-  seen.end = await measure(page, cdp, prototypeIds);
+  seen.warm = combineLooks(early, Math.max);
+  seen.end = combineLooks(late, Math.min);
   Object.assign(seen, await page.evaluate(() => ({ mostRepings: window.__longUse.mostRepings, repingsArmed: window.__longUse.repingsArmed })));
   seen.seconds = Math.round((Date.now() - started) / 1000);
   seen.sources = prototypeIds.length;
