@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ProgressSpinner } from '../galleries/progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 import { AdFailedPlaceholder } from './ad-failed-placeholder';
 
 export type NativeAdViewFactory = (onError: () => void, onLoaded: () => void) => ReactElement;

@@ -11,5 +11,5 @@ import '../galleries/search-overlay.css';
 import '../galleries/page-app-bar.css';
 import '../galleries/search-cross-fade.css';
 import '../galleries/page-frame.css';
-import '../galleries/progress-spinner.css';
+import '../kit/progress-spinner.css';
 import '../galleries/dashboard-card-press.css';
