@@ -1,12 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactElement } from 'react';
+import { ProgressSpinner } from '../kit/progress-spinner';
 import { AdFailedPlaceholder } from './ad-failed-placeholder';
 
 export type NativeAdViewFactory = (onError: () => void, onLoaded: () => void) => ReactElement;
-
-const SPINNER_SIZE = 36;
-// MUI draws the ring in a 44-unit box: this thickness makes a stroke of 4 pixels.
-const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
@@ -32,7 +28,7 @@ export function NativeAdSlot({ adViewFactory, onRemove }: { adViewFactory: Nativ
         <AdFailedPlaceholder />
       ) : !state.loaded ? (
         <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Loading ad" />
+          <ProgressSpinner label="Loading ad" />
         </div>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
 import { useAppConfig } from '../catalogue/app-config';
 import type { DashboardComponent } from '../catalogue/dashboard-components';
 import type { DashboardPageConfig } from '../catalogue/page-config';
@@ -10,7 +10,7 @@ import { DashboardHeader } from './dashboard-header';
 import { BAR_HEIGHT } from './page-app-bar';
 import { fadeStyle, useShownSearchResults } from './search-cross-fade';
 import { useSearchCallback } from './search-cubit';
-import { SearchResultsView } from './search-results';
+import { searchResults } from './lazy-search-views';
 
 const listKeys = new WeakMap<readonly DashboardComponent[], string>();
 let nextListKey = 1;
@@ -59,7 +59,9 @@ export function DashboardBody({ page, theme, onOpenDrawer }: { page: DashboardPa
             inert={!searching}
             aria-hidden={!searching || undefined}
           >
-            <SearchResultsView pages={results.pages} />
+            <Suspense fallback={null}>
+              <searchResults.View pages={results.pages} />
+            </Suspense>
           </div>
         )}
         <div style={{ ...fadeStyle(!searching), position: 'relative' }} inert={searching} aria-hidden={searching || undefined}>

@@ -1,5 +1,5 @@
 // Shows views on a navigator under the app's configuration, for the view tests of page frames.
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { makeAppConfig } from '../app/make-app-config';
@@ -34,9 +34,13 @@ export function showRoutes(screens: Record<string, () => ReactNode>, stack: read
 
 /**
  * Answers a function that opens the search of the screen built last with one, as a search
- * button would; call it before the screens are shown.
+ * button would, and waits for its field, whose code loads as the search first opens; call it
+ * before the screens are shown.
  */
 export function searchOpener(): () => Promise<void> {
   const subscribed = vi.spyOn(SearchBarModel.prototype, 'subscribe');
-  return () => act(() => (subscribed.mock.contexts.at(-1) as SearchBarModel).add(new SearchOpened()));
+  return async () => {
+    await act(() => (subscribed.mock.contexts.at(-1) as SearchBarModel).add(new SearchOpened()));
+    await screen.findByLabelText('Search');
+  };
 }

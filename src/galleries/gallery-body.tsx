@@ -14,7 +14,7 @@ import {
   GalleryRefreshing, hasPictures, type GalleryState,
 } from './gallery-states';
 import { PictureGrid } from './picture-grid';
-import { ProgressSpinner } from './progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 
 const PAGE_ERROR_MS = 4000;
 const CONNECTION_RESTORED_MS = 20_000;

@@ -7,7 +7,7 @@ import { useOutOfViewMarks } from '../kit/use-out-of-view-marks';
 import { useProgressiveCount } from '../kit/use-progressive-count';
 import { FIRST_SCREEN_TILES } from '../viewer/first-screen-tiles';
 import { PictureTile } from '../viewer/picture-tile';
-import { ProgressSpinner } from './progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 import { PullToRefresh } from './pull-to-refresh';
 import './picture-grid.css';
 

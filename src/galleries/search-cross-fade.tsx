@@ -1,7 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useHolder, useHolderState } from '../kit/holder-bindings';
 import { SearchCubit, SearchResults } from './search-cubit';
-import { SearchResultsView } from './search-results';
+import { searchResults } from './lazy-search-views';
 import './search-cross-fade.css';
 
 export const CROSS_FADE_MS = 200;
@@ -45,7 +45,9 @@ export function SearchCrossFade({ children }: { children: ReactNode }) {
       </div>
       {results && (
         <div style={layerStyle(searching)} inert={!searching} aria-hidden={!searching || undefined}>
-          <SearchResultsView pages={results.pages} />
+          <Suspense fallback={null}>
+            <searchResults.View pages={results.pages} />
+          </Suspense>
         </div>
       )}
     </div>

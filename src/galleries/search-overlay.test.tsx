@@ -20,8 +20,11 @@ function showOverlay() {
   );
   const reveal = () => shown.container.querySelector('[data-open]')!;
   const isOpen = () => reveal().getAttribute('data-open') === 'true';
-  const send = (event: SearchOpened | SearchCleared) => act(() => model.add(event));
-  // The field is built when the search first opens.
+  // The field is built, its code loaded, when the search first opens.
+  const send = async (event: SearchOpened | SearchCleared) => {
+    await act(() => model.add(event));
+    if (event instanceof SearchOpened) await screen.findByLabelText('Search');
+  };
   const field = () => screen.getByLabelText('Search') as HTMLInputElement;
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
   return { ...shown, model, searchCallback, field, reveal, isOpen, send, type };

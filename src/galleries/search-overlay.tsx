@@ -1,18 +1,18 @@
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { useAppConfig } from '../catalogue/app-config';
 import { cssColour } from '../kit/colour';
 import { useHolder, useHolderState } from '../kit/holder-bindings';
 import { useLocalHistoryEntry } from '../kit/navigator-view';
 import { SearchBarClosed, SearchBarModel, SearchCleared } from './search-bar-model';
-import { SearchField } from './search-field';
+import { searchField } from './lazy-search-views';
 import { SearchReveal } from './search-reveal';
 import './search-overlay.css';
 
 /**
  * The search field that slides over a toolbar while the screen's search is open. While it is
  * open, back closes the search and keeps the page. The field is built when the search first
- * opens, so a screen whose search stays shut never builds it; from then on it stays, so that it
- * slides shut and open again in place.
+ * opens (its code loads then), so a screen whose search stays shut never builds it; from then on
+ * it stays, so that it slides shut and open again in place.
  */
 export function SearchOverlay({ searchCallback, height }: { searchCallback: (query: string) => void; height: number | string }) {
   const theme = useAppConfig().theme;
@@ -27,7 +27,11 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (que
     <div className="search-overlay" style={{ height }}>
       <SearchReveal open={open}>
         <div className="search-overlay-field" style={{ borderBottomColor: cssColour(theme.derived.dividerColour) }}>
-          {fieldBuilt && <SearchField searchCallback={searchCallback} />}
+          {fieldBuilt && (
+            <Suspense fallback={null}>
+              <searchField.View searchCallback={searchCallback} />
+            </Suspense>
+          )}
         </div>
       </SearchReveal>
     </div>

@@ -1,4 +1,4 @@
-import { ProgressSpinner } from '../galleries/progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 import { HolderProvider, useHolder, useHolderState } from '../kit/holder-bindings';
 import type { CropController } from './crop-controller';
 import { CropEditor } from './crop-editor';

@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { GalleryPageConfig, GridTileStyle } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
-import { ProgressSpinner } from '../galleries/progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 import { APP_ICONS } from '../kit/app-icons';
 import { useHolderSelection } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';

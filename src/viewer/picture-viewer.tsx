@@ -4,7 +4,7 @@ import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
 import type { GalleryPageConfig } from '../catalogue/page-config';
 import type { PictureItem } from '../catalogue/pictures';
-import { ProgressSpinner } from '../galleries/progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 import { cssColour } from '../kit/colour';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { preloadableView } from '../kit/preloadable-view';

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { ProgressSpinner } from '../galleries/progress-spinner';
+import { ProgressSpinner } from '../kit/progress-spinner';
 
 /** The modal progress dialog while a picture is being shared; only back closes it. */
 export function SharingDialog() {
