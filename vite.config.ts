@@ -24,6 +24,25 @@ function contentPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * The app's code downloads at low priority: the splash is drawn into the page and needs none of
+ * it to paint, so on a slow network its pictures come first and the code behind them.
+ */
+function entryScriptAtLowPriority(): Plugin {
+  return {
+    name: 'dravelle-entry-priority',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const entry = /<script type="module" crossorigin /;
+        if (!entry.test(html)) throw new Error('The page has no entry script to set the priority of');
+        return html.replace(entry, '$&fetchpriority="low" ');
+      },
+    },
+  };
+}
+
 export default defineConfig(() => {
   const settings = readSettings();
   const define = { __DRAVELLE_SETTINGS__: JSON.stringify(settings) };
@@ -32,6 +51,7 @@ export default defineConfig(() => {
     plugins: [
       react(),
       contentPolicyMeta(contentSecurityPolicy(settings)),
+      entryScriptAtLowPriority(),
       iconFontsPlugin(define),
       startScreenPlugin(define),
       serviceWorkerPlugin(),
