@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -8,7 +8,7 @@ const STATIC_IMPORT = /^\s*import\s+(?:[^'"();]*?\s+from\s+)?['"](\.[^'"]+)['"]/
 
 function resolveImport(from: string, specifier: string): string {
   const base = path.resolve(path.dirname(from), specifier);
-  const found = [base, `${base}.ts`, `${base}.tsx`].find((file) => existsSync(file) && !file.endsWith(path.sep));
+  const found = [base, `${base}.ts`, `${base}.tsx`].find((file) => statSync(file, { throwIfNoEntry: false })?.isFile());
   if (!found) throw new Error(`${path.relative(SOURCE, from)} imports ${specifier}, which is no file`);
   return found;
 }
