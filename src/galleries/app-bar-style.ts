@@ -3,7 +3,7 @@ import { barColour } from '../shell/theme/colour-set';
 import { TEXT_ROLES, type TextStyle, type TextTheme, type Theme } from '../shell/theme/theme';
 
 /** 0 when the page's app bar is see-through (a shadow under a clear bar looks wrong), else the default. */
-export function appBarElevationFor(theme: Theme): number | null {
+export function appBarElevationFor(theme: Theme): 0 | null {
   const colour = theme.appBarTheme?.colour ?? barColour(theme.colours);
   return alphaOf(colour) < 255 ? 0 : null;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdCard } from '../catalogue/dashboard-components';
 import { useGridItemRemoved } from '../kit/grid-item-removed';
@@ -8,7 +8,7 @@ import { cardsOf } from '../catalogue/page-entries';
 import { nativeAdCard, plainCard } from './card-fixtures';
 import { CardGrid } from './card-grid';
 import { firstScreenCount } from './first-screen';
-import { showRoutes } from './frame-test-harness';
+import { renderInApp, showRoutes } from './frame-test-harness';
 
 const stranger = nativeAdCard();
 
@@ -135,7 +135,7 @@ describe('CardGrid removal', () => {
   const titles = () => [...document.querySelectorAll('[data-index]')].map((cell) => cell.textContent);
 
   it('drops a card that announces its removal and moves the following cards up', () => {
-    render(<CardGrid columns={2} cards={[plainCard('first', 2, 1), nativeAdCard(), plainCard('after', 2, 1)]} />);
+    renderInApp(<CardGrid columns={2} cards={[plainCard('first', 2, 1), nativeAdCard(), plainCard('after', 2, 1)]} />);
     expect(cellOfText('after').top).toBe(618);
     fireEvent.click(screen.getByText('ad fails'));
     expect(screen.queryByTestId('ad')).toBeNull();
@@ -144,7 +144,7 @@ describe('CardGrid removal', () => {
   });
 
   it('leaves the grid as it is when the announced card is not shown', () => {
-    render(<CardGrid columns={2} cards={[plainCard('first', 2, 1), nativeAdCard(), plainCard('after', 2, 1)]} />);
+    renderInApp(<CardGrid columns={2} cards={[plainCard('first', 2, 1), nativeAdCard(), plainCard('after', 2, 1)]} />);
     fireEvent.click(screen.getByText('another ad fails'));
     expect(titles()).toEqual(['first', 'ad failsanother ad fails', 'after']);
     expect(cellOfText('after').top).toBe(618);
@@ -152,7 +152,7 @@ describe('CardGrid removal', () => {
 
   it('drops only the first of two entries of the same card', () => {
     const ad = nativeAdCard();
-    render(<CardGrid columns={2} cards={[ad, plainCard('between', 2, 1), ad]} />);
+    renderInApp(<CardGrid columns={2} cards={[ad, plainCard('between', 2, 1), ad]} />);
     fireEvent.click(screen.getAllByText('ad fails')[0]!);
     expect(screen.getAllByTestId('ad')).toHaveLength(1);
     expect(titles()[0]).toBe('between');

@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardCard, Insets } from '../catalogue/dashboard-components';
 import type { Shape } from '../shell/theme/theme';
 import { boxDecorationFor } from '../kit/box-decoration';
 import { cssColour } from '../kit/colour';
 import { useNearViewport } from '../kit/use-near-viewport';
-import { textStyleCss } from '../shell/theme/mui-theme';
+import { useMaterialLook } from '../shell/theme/page-theme';
+import { textStyleCss } from '../shell/theme/text-style-css';
 import { CardPress } from './dashboard-card-press';
 import { cardPictureUrl, useOnFirstScreen } from './first-screen';
 
@@ -26,13 +26,13 @@ const line = { margin: 0, lineHeight: 'normal', minHeight: '1lh', overflowWrap: 
 
 /**
  * The generic picture card: the picture fills the card, the caption box sits at its bottom. It is
- * drawn as Material's card, action area and text would draw it, from the page's Material theme,
- * but with plain elements and static CSS: a dashboard builds many cards in its first frame, and
- * Material's styled elements would add style work there for nothing seen.
+ * drawn as Material's card, action area and text would draw it, in the page theme's Material
+ * look, but with plain elements and static CSS: a dashboard builds many cards in its first frame,
+ * and Material's styled elements would add style work there for nothing seen.
  */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
-  const { palette, typography } = useTheme();
-  const text = (variant: CSSProperties, style: CSSProperties) => ({ ...variant, ...line, color: palette.text.primary, ...style });
+  const { typography, textColour, hoverOpacity, focusOpacity } = useMaterialLook();
+  const text = (variant: CSSProperties, style: CSSProperties) => ({ ...variant, ...line, color: textColour, ...style });
   const image = card.image ? cardPictureUrl(card.image) : null;
   // A card below the screen draws its picture as it comes near, after those on screen.
   const box = useRef<HTMLDivElement>(null);
@@ -62,7 +62,6 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
     </div>
   );
   const area = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
-  const { hoverOpacity, focusOpacity } = palette.action;
   return (
     <div
       style={{
@@ -74,7 +73,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         isolation: 'isolate',
         margin: marginCss(card.margin),
         backgroundColor: cssColour(card.cardColour),
-        color: palette.text.primary,
+        color: textColour,
         ...shapeCss(card.shape),
       }}
     >

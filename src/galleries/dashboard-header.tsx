@@ -1,8 +1,9 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
 import { cssColour } from '../kit/colour';
-import { textStyleCss } from '../shell/theme/mui-theme';
+import { BAR_SHADOW_TRANSITION, barShadow } from '../shell/theme/material-look';
+import { useMaterialLook } from '../shell/theme/page-theme';
+import { textStyleCss } from '../shell/theme/text-style-css';
 import type { TextTheme, Theme } from '../shell/theme/theme';
 import { AppBarActionView } from './app-bar-actions';
 import { NavigationButton, TOOLBAR_HEIGHT } from './page-app-bar';
@@ -50,7 +51,7 @@ export interface DashboardHeaderProps {
   readonly showNavigationButton: boolean;
   /** The toolbar height that the dashboard body animates (56 at both ends). */
   readonly toolbarHeightValue: number | null;
-  readonly elevationOverride: number | null;
+  readonly elevationOverride: 0 | null;
   readonly textStyles: TextTheme | null;
   readonly menu: readonly AppBarMenuItem[] | null;
   readonly theme: Theme;
@@ -65,13 +66,13 @@ export interface DashboardHeaderProps {
  * The top of the dashboard's scroll view: the toolbar under the status bar with the title, the
  * drawer button and every menu item, and the search overlay over it. It is not pinned: it
  * scrolls away with the cards, its toolbar fading out over the first 56 pixels. The bar, the
- * toolbar and the title are drawn as Material's app bar, toolbar and text would draw them, from
- * the page's Material theme, but with plain elements: they are in the dashboard's first frame.
+ * toolbar and the title are drawn as Material's app bar, toolbar and text would draw them, in
+ * the page theme's Material look, but with plain elements: they are in the dashboard's first frame.
  */
 export function DashboardHeader(props: DashboardHeaderProps) {
   const header = useRef<HTMLDivElement>(null);
   const look = useScrollLook(props.scroller, header, props.toolbarHeightValue);
-  const { shadows, transitions, typography } = useTheme();
+  const { typography } = useMaterialLook();
   const elevation = look.innerScrolled ? (props.elevationOverride ?? 4) : 0;
   const bar = props.theme.appBarTheme;
   const icons = bar?.iconTheme ?? props.theme.barIconTheme;
@@ -98,8 +99,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
           flexShrink: 0,
           backgroundColor: cssColour(barColour),
           color: cssColour(icons.colour),
-          boxShadow: shadows[elevation],
-          transition: transitions.create('box-shadow'),
+          boxShadow: barShadow(elevation),
+          transition: BAR_SHADOW_TRANSITION,
         }}
       >
         <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity: look.opacity }}>

@@ -13,6 +13,11 @@ export function frameConfig(): AppConfig {
   return makeAppConfig();
 }
 
+/** Renders a view under the app's configuration, outside any page. */
+export function renderInApp(view: ReactNode) {
+  return render(<AppConfigProvider value={frameConfig()}>{view}</AppConfigProvider>);
+}
+
 /**
  * Renders a navigator whose stack holds `stack` (route names, bottom first); routes not in
  * `screens` show their name, so a test can see where a navigation went.

@@ -7,6 +7,7 @@ import { cssColour } from '../kit/colour';
 import { debugPrint } from '../kit/debug-print';
 import { useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { useSnackBars } from '../kit/snack-bar-host';
+import { MaterialThemeScope } from '../shell/theme/material-theme-scope';
 import { ErrorView } from './error-view';
 import { GalleryCubit } from './gallery-cubit';
 import {
@@ -78,8 +79,10 @@ export function GalleryBody({ page, scroller, onEndReached }: {
   }
   debugPrint('Error, unknown GalleryCubit state.');
   return (
-    <Alert severity="error" icon={false} variant="outlined" sx={{ m: 3, bgcolor: 'background.paper' }}>
-      <AlertTitle>Critical error</AlertTitle>
-    </Alert>
+    <MaterialThemeScope>
+      <Alert severity="error" icon={false} variant="outlined" sx={{ m: 3, bgcolor: 'background.paper' }}>
+        <AlertTitle>Critical error</AlertTitle>
+      </Alert>
+    </MaterialThemeScope>
   );
 }

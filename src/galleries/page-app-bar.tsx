@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import type { AppBarMenuItem } from '../catalogue/page-config';
 import { APP_ICONS } from '../kit/app-icons';
@@ -8,7 +7,9 @@ import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { ToolbarButton } from '../kit/toolbar-button';
 import { barColour, onBarColour } from '../shell/theme/colour-set';
-import { textStyleCss } from '../shell/theme/mui-theme';
+import { barShadow } from '../shell/theme/material-look';
+import { useMaterialLook } from '../shell/theme/page-theme';
+import { textStyleCss } from '../shell/theme/text-style-css';
 import type { TextTheme, Theme } from '../shell/theme/theme';
 import { buildAppBarActions } from './app-bar-actions';
 import { SearchBarModel } from './search-bar-model';
@@ -49,7 +50,7 @@ export interface PageAppBarProps {
   readonly menu: readonly AppBarMenuItem[] | null;
   /** The page theme, for the bar's colours and icons. */
   readonly theme: Theme;
-  readonly elevation: number | null;
+  readonly elevation: 0 | null;
   readonly textStyles: TextTheme | null;
   readonly searchCallback: (query: string) => void;
   /** Given when the page has a drawer: the navigation button opens it. */
@@ -59,7 +60,7 @@ export interface PageAppBarProps {
 /** The toolbar of a content page with its search overlay, which has its own `SearchBarModel`. */
 export function PageAppBar(props: PageAppBarProps) {
   const { theme } = props;
-  const mui = useTheme();
+  const { typography } = useMaterialLook();
   const bar = theme.appBarTheme;
   const titleStyle = props.textStyles?.h6 ?? theme.barTextTheme.h6;
   const iconSize = bar?.iconTheme.size ?? 24;
@@ -71,14 +72,14 @@ export function PageAppBar(props: PageAppBarProps) {
         style={{
           backgroundColor: cssColour(bar?.colour ?? barColour(theme.colours)),
           color: cssColour(bar?.iconTheme.colour ?? onBarColour(theme.colours)),
-          boxShadow: mui.shadows[props.elevation ?? 4],
+          boxShadow: barShadow(props.elevation ?? 4),
         }}
       >
         <div className="page-app-bar-row">
           {props.showNavigationButton && <NavigationButton onOpenDrawer={props.onOpenDrawer} size={iconSize} />}
           <h1
             className="page-app-bar-title"
-            style={{ ...mui.typography.body1, ...textStyleCss(titleStyle), paddingInline: TITLE_SPACING }}
+            style={{ ...typography.body1, ...textStyleCss(titleStyle), paddingInline: TITLE_SPACING }}
           >
             {props.title}
           </h1>

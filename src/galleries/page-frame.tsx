@@ -1,11 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useCallback, useState, type ReactNode } from 'react';
 import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
 import type { PageConfig } from '../catalogue/page-config';
 import { AppDrawer } from '../shell/drawer';
 import { useRatePromptOffer } from '../shell/rate-prompt-offer';
-import { toMuiTheme } from '../shell/theme/mui-theme';
+import { PageThemeProvider } from '../shell/theme/page-theme';
 import type { Theme } from '../shell/theme/theme';
 import { pageBackgroundStyle } from './page-background';
 import './page-frame.css';
@@ -30,12 +29,12 @@ export function PageFrame({ page, body }: { page: PageConfig; body: (parts: Fram
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <PageThemeProvider theme={theme}>
       <div className="page-frame" style={pageBackgroundStyle(page, theme)}>
         {body({ theme, onOpenDrawer: hasDrawer ? openDrawer : undefined })}
         {buildBannerArea(page)}
         {hasDrawer && <AppDrawer menu={config.drawerMenu} theme={theme} open={drawerOpen} onClose={closeDrawer} />}
       </div>
-    </ThemeProvider>
+    </PageThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { MaterialThemeScope } from '../shell/theme/material-theme-scope';
 import './pull-to-refresh.css';
 
 /** Where the indicator rests while the refresh runs, below the top edge. */
@@ -62,31 +63,33 @@ export function PullToRefresh({ scroller, onRefresh, children }: {
     >
       {children}
       {shown && (
-        <Paper
-          elevation={2}
-          data-refresh-indicator={refreshing ? 'refreshing' : 'pulling'}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translate(-50%, ${(refreshing ? 1 : pull) * DISPLACEMENT}px)`,
-            pointerEvents: 'none',
-            zIndex: 1,
-          }}
-        >
-          <CircularProgress
-            size={24}
-            thickness={4}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={pull * 100}
-          />
-        </Paper>
+        <MaterialThemeScope>
+          <Paper
+            elevation={2}
+            data-refresh-indicator={refreshing ? 'refreshing' : 'pulling'}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: '50%',
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              transform: `translate(-50%, ${(refreshing ? 1 : pull) * DISPLACEMENT}px)`,
+              pointerEvents: 'none',
+              zIndex: 1,
+            }}
+          >
+            <CircularProgress
+              size={24}
+              thickness={4}
+              variant={refreshing ? 'indeterminate' : 'determinate'}
+              value={pull * 100}
+            />
+          </Paper>
+        </MaterialThemeScope>
       )}
     </div>
   );

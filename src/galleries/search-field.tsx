@@ -6,6 +6,7 @@ import { APP_ICONS } from '../kit/app-icons';
 import { cssColour, withOpacity } from '../kit/colour';
 import { useHolder, useHolderListener, useHolderState } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
+import { MaterialThemeScope } from '../shell/theme/material-theme-scope';
 import { SearchBarClosed, SearchBarModel, SearchCleared } from './search-bar-model';
 import { loadPageSearch } from './search-cubit';
 
@@ -37,42 +38,44 @@ export function SearchField({ searchCallback }: { searchCallback: (query: string
   };
 
   return (
-    <InputBase
-      fullWidth
-      value={text}
-      placeholder="Search"
-      inputRef={focusNode.attach}
-      onChange={(event) => change(event.target.value)}
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
-      startAdornment={
-        <IconButton
-          aria-label="Close search"
-          onClick={() => {
-            change('');
-            void model.add(new SearchCleared());
-          }}
-        >
-          <Icon {...APP_ICONS.searchClose} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton
-          aria-label="Submit search"
-          onClick={() => {
-            searchCallback(text);
-            void model.add(new SearchCleared());
-          }}
-        >
-          <Icon {...APP_ICONS.searchSubmit} />
-        </IconButton>
-      }
-      sx={{
-        backgroundColor: cssColour(colours.backgroundColour),
-        borderRadius: '4px',
-        height: 48,
-        color: cssColour(colours.onBackgroundColour),
-        '& input::placeholder': { color: cssColour(withOpacity(colours.onBackgroundColour, 0.7)), opacity: 1 },
-      }}
-    />
+    <MaterialThemeScope>
+      <InputBase
+        fullWidth
+        value={text}
+        placeholder="Search"
+        inputRef={focusNode.attach}
+        onChange={(event) => change(event.target.value)}
+        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+        startAdornment={
+          <IconButton
+            aria-label="Close search"
+            onClick={() => {
+              change('');
+              void model.add(new SearchCleared());
+            }}
+          >
+            <Icon {...APP_ICONS.searchClose} />
+          </IconButton>
+        }
+        endAdornment={
+          <IconButton
+            aria-label="Submit search"
+            onClick={() => {
+              searchCallback(text);
+              void model.add(new SearchCleared());
+            }}
+          >
+            <Icon {...APP_ICONS.searchSubmit} />
+          </IconButton>
+        }
+        sx={{
+          backgroundColor: cssColour(colours.backgroundColour),
+          borderRadius: '4px',
+          height: 48,
+          color: cssColour(colours.onBackgroundColour),
+          '& input::placeholder': { color: cssColour(withOpacity(colours.onBackgroundColour, 0.7)), opacity: 1 },
+        }}
+      />
+    </MaterialThemeScope>
   );
 }

@@ -6,6 +6,7 @@ import type { PointerEvent } from 'react';
 import { navigationGateInstance } from '../ads/navigation-gate';
 import type { PageConfig } from '../catalogue/page-config';
 import { useNavigator } from '../kit/navigator-view';
+import { MaterialThemeScope } from '../shell/theme/material-theme-scope';
 
 const RESULT_ROW_HEIGHT = 48;
 
@@ -19,24 +20,26 @@ function dropKeyboardFocus(event: PointerEvent<HTMLElement>): void {
 export function SearchResultsView({ pages }: { pages: readonly PageConfig[] }) {
   const navigator = useNavigator();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} onPointerDown={dropKeyboardFocus}>
-      {pages.length === 0 ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography variant="body1">No matches found</Typography>
-        </div>
-      ) : (
-        <List aria-label="Search results" disablePadding sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          {pages.map((page, index) => (
-            <ListItemButton
-              key={`${index}-${page.route}`}
-              sx={{ height: RESULT_ROW_HEIGHT, flex: 'none' }}
-              onClick={() => navigationGateInstance().pushNamedThroughGate(navigator, page)}
-            >
-              <ListItemText primary={page.title} />
-            </ListItemButton>
-          ))}
-        </List>
-      )}
-    </div>
+    <MaterialThemeScope>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} onPointerDown={dropKeyboardFocus}>
+        {pages.length === 0 ? (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Typography variant="body1">No matches found</Typography>
+          </div>
+        ) : (
+          <List aria-label="Search results" disablePadding sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            {pages.map((page, index) => (
+              <ListItemButton
+                key={`${index}-${page.route}`}
+                sx={{ height: RESULT_ROW_HEIGHT, flex: 'none' }}
+                onClick={() => navigationGateInstance().pushNamedThroughGate(navigator, page)}
+              >
+                <ListItemText primary={page.title} />
+              </ListItemButton>
+            ))}
+          </List>
+        )}
+      </div>
+    </MaterialThemeScope>
   );
 }

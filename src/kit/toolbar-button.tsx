@@ -1,12 +1,12 @@
-import { alpha, useTheme } from '@mui/material/styles';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useControlColours } from './control-colours';
 import { PressRipples, usePressRipples } from './press-ripples';
 import './toolbar-button.css';
 
 /**
  * A toolbar's icon button, drawn as Material's icon button of colour "inherit" draws one: round,
  * with a ripple from its middle on press, a pulsing one while it has the keyboard's focus, and
- * the theme's hover tint where there is a pointer that hovers. Its look is static CSS, so that a
+ * the controls' hover tint where there is a pointer that hovers. Its look is static CSS, so that a
  * page's bar costs no style work when the page is built. `side` sets its width and height.
  */
 export function ToolbarButton({ label, onClick, side, children }: {
@@ -15,10 +15,10 @@ export function ToolbarButton({ label, onClick, side, children }: {
   side?: number;
   children: ReactNode;
 }) {
-  const { palette } = useTheme();
+  const { hoverTint } = useControlColours();
   const { ripples, handlers } = usePressRipples({ centred: true });
   const style = {
-    '--toolbar-button-hover': alpha(palette.action.active, palette.action.hoverOpacity),
+    '--toolbar-button-hover': hoverTint,
     ...(side === undefined ? {} : { width: side, height: side }),
   } as CSSProperties;
   return (

@@ -5,7 +5,8 @@ import type { AboutPageConfig } from '../catalogue/page-config';
 import { cssColour } from '../kit/colour';
 import { PageShell } from '../galleries/page-shell';
 import { openLink } from './open-link';
-import { textStyleCss } from './theme/mui-theme';
+import { MaterialThemeScope } from './theme/material-theme-scope';
+import { textStyleCss } from './theme/text-style-css';
 import type { TextStyle } from './theme/theme';
 import { recolourTextTheme } from './theme/themes';
 
@@ -61,11 +62,13 @@ function AboutContent({ page }: { page: AboutPageConfig }) {
 export function AboutScreen({ page }: { page: AboutPageConfig }) {
   return (
     <PageShell page={page}>
-      <div style={{ position: 'absolute', inset: 0, background: page.backgroundImage ? 'rgb(0 0 0 / 0.45)' : undefined }}>
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <AboutContent page={page} />
+      <MaterialThemeScope>
+        <div style={{ position: 'absolute', inset: 0, background: page.backgroundImage ? 'rgb(0 0 0 / 0.45)' : undefined }}>
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <AboutContent page={page} />
+          </div>
         </div>
-      </div>
+      </MaterialThemeScope>
     </PageShell>
   );
 }

@@ -15,7 +15,8 @@ import { cssColour } from '../kit/colour';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { openAboutRoute } from './about-route';
-import { toMuiTheme, textStyleCss } from './theme/mui-theme';
+import { toMuiTheme } from './theme/mui-theme';
+import { textStyleCss } from './theme/text-style-css';
 import type { Theme } from './theme/theme';
 import { buildMenuTheme } from './theme/themes';
 

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationGateInstance } from '../ads/navigation-gate';
@@ -7,8 +6,6 @@ import type { PageConfig } from '../catalogue/page-config';
 import { showRoutes } from '../galleries/frame-test-harness';
 import { pictures } from '../galleries/gallery-fixtures';
 import { pageRoute } from '../kit/navigator';
-import { toMuiTheme } from '../shell/theme/mui-theme';
-import { appTheme } from '../shell/theme/themes';
 import { PictureTile } from './picture-tile';
 
 const opened = vi.hoisted(() => [] as Array<{ route: string; index: number; count: number }>);
@@ -26,11 +23,11 @@ function showTiles() {
   const view = showRoutes(
     {
       '/gallery': () => (
-        <ThemeProvider theme={toMuiTheme(appTheme())}>
+        <>
           {six.map((_, i) => (
             <PictureTile key={i} tileStyle={page.tileStyle} pictures={six} index={i} page={page} />
           ))}
-        </ThemeProvider>
+        </>
       ),
     },
     ['/gallery'],

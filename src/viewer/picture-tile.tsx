@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type SyntheticEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { navigationGateInstance } from '../ads/navigation-gate';
@@ -10,6 +9,7 @@ import { useHolderSelection } from '../kit/holder-bindings';
 import { Icon } from '../kit/icon';
 import { useNavigator } from '../kit/navigator-view';
 import { StateHolder } from '../kit/state-holder';
+import { useMaterialLook } from '../shell/theme/page-theme';
 import { FIRST_SCREEN_TILES } from './first-screen-tiles';
 import { tileImageUrl } from './picture-image-url';
 import { pictureViewerRoute } from './picture-viewer-route';
@@ -60,11 +60,11 @@ function FadingImage({ src, eager }: { src: string; eager: boolean }) {
     if (drawn.current && !image.closest('[data-out-of-view]')) image.dataset.loaded = '';
     else showAtOnce(image);
   };
-  const theme = useTheme();
+  const { errorColour } = useMaterialLook();
   if (failed) {
     return (
       <div className="picture-tile-error">
-        <Icon {...APP_ICONS.error} colour={theme.palette.error.main} />
+        <Icon {...APP_ICONS.error} colour={errorColour} />
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildBannerArea } from '../ads/banner-area';
 import { useAppConfig } from '../catalogue/app-config';
@@ -10,7 +9,7 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { preloadableView } from '../kit/preloadable-view';
 import { useSnackBars } from '../kit/snack-bar-host';
 import { useProgressiveCount } from '../kit/use-progressive-count';
-import { toMuiTheme } from '../shell/theme/mui-theme';
+import { MaterialPageTheme } from '../shell/theme/material-theme-scope';
 import type { Theme } from '../shell/theme/theme';
 import { ButtonColumn } from './button-column';
 import { CropCancelButton } from './crop-cancel-button';
@@ -148,11 +147,11 @@ export function PictureViewerScreen({ page, pictures }: Omit<PictureViewerProps,
   const theme = page.pageTheme ?? config.theme;
   const [asked, setAsked] = useState<WallpaperCropSaved | null>(null);
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <MaterialPageTheme theme={theme}>
       <ViewerListeners theme={theme} />
       <ViewerBody page={page} pictures={pictures} theme={theme} asked={asked} />
       <WallpaperQuestion onShown={setAsked} />
-    </ThemeProvider>
+    </MaterialPageTheme>
   );
 }
 

@@ -4,7 +4,7 @@ import { appBarElevationFor, appBarTextStylesFor } from '../galleries/app-bar-st
 import { BAR_HEIGHT, NavigationButton, TOOLBAR_HEIGHT } from '../galleries/page-app-bar';
 import { alphaOf, cssColour } from '../kit/colour';
 import { barColour, onBarColour } from '../shell/theme/colour-set';
-import { textStyleCss } from '../shell/theme/mui-theme';
+import { textStyleCss } from '../shell/theme/text-style-css';
 import type { Theme } from '../shell/theme/theme';
 import './viewer-app-bar.css';
 

@@ -1,6 +1,7 @@
 import { createTheme, type Theme as MuiTheme } from '@mui/material/styles';
 import { cssColour } from '../../kit/colour';
-import { TEXT_ROLES, type TextStyle, type Theme } from './theme';
+import { textStyleCss } from './text-style-css';
+import { TEXT_ROLES, type Theme } from './theme';
 import './fonts';
 
 const MUI_ROLE: Record<(typeof TEXT_ROLES)[number], string> = {
@@ -8,19 +9,6 @@ const MUI_ROLE: Record<(typeof TEXT_ROLES)[number], string> = {
   subtitle1: 'subtitle1', subtitle2: 'subtitle2', body1: 'body1', body2: 'body2',
   caption: 'caption', button: 'button', overline: 'overline',
 };
-
-/** A text style of the app as CSS. */
-export function textStyleCss(style: TextStyle | null | undefined) {
-  if (!style) return {};
-  return {
-    ...(style.fontFamily ? { fontFamily: `"${style.fontFamily}", sans-serif` } : {}),
-    ...(style.fontSize !== undefined ? { fontSize: style.fontSize } : {}),
-    ...(style.fontWeight !== undefined ? { fontWeight: style.fontWeight } : {}),
-    ...(style.fontStyle ? { fontStyle: style.fontStyle } : {}),
-    ...(style.letterSpacing !== undefined ? { letterSpacing: style.letterSpacing } : {}),
-    ...(style.colour !== undefined ? { color: cssColour(style.colour) } : {}),
-  };
-}
 
 const cache = new WeakMap<Theme, MuiTheme>();
 
