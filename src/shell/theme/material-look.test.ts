@@ -1,14 +1,22 @@
-import { alpha } from '@mui/material/styles';
+import { alpha, createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { BAR_SHADOW_TRANSITION, barShadow, materialLook } from './material-look';
 import { toMuiTheme } from './mui-theme';
-import { TEXT_ROLES, type Theme } from './theme';
+import { TEXT_ROLES, type TextTheme, type Theme } from './theme';
 import { appTheme, buildMenuTheme, pageTheme } from './themes';
 
 const light = appTheme();
 const dark: Theme = { ...light, colours: { ...light.colours, brightness: 'dark', errorColour: 0xffcf6679 } };
 
 describe("a theme's Material look", () => {
+  it("sets text the theme leaves unstyled in Material's type scale", () => {
+    const unstyled: Theme = { ...light, textTheme: Object.fromEntries(TEXT_ROLES.map((role) => [role, null])) as unknown as TextTheme };
+    const material = createTheme({ typography: { fontFamily: '"Roboto", sans-serif' } }).typography;
+    const scale = ({ fontFamily, fontWeight, fontSize, lineHeight }: { fontFamily?: unknown; fontWeight?: unknown; fontSize?: unknown; lineHeight?: unknown }) =>
+      ({ fontFamily, fontWeight, fontSize, lineHeight });
+    for (const role of TEXT_ROLES) expect({ role, ...scale(materialLook(unstyled).typography[role]) }).toEqual({ role, ...scale(material[role]) });
+  });
+
   it.each([
     ['the app theme', light],
     ['a dark theme', dark],

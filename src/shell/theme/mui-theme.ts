@@ -1,14 +1,7 @@
-import { createTheme, type Theme as MuiTheme } from '@mui/material/styles';
+import { createTheme, type Theme as MuiTheme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { cssColour } from '../../kit/colour';
-import { textStyleCss } from './text-style-css';
-import { TEXT_ROLES, type Theme } from './theme';
-import './fonts';
-
-const MUI_ROLE: Record<(typeof TEXT_ROLES)[number], string> = {
-  h1: 'h1', h2: 'h2', h3: 'h3', h4: 'h4', h5: 'h5', h6: 'h6',
-  subtitle1: 'subtitle1', subtitle2: 'subtitle2', body1: 'body1', body2: 'body2',
-  caption: 'caption', button: 'button', overline: 'overline',
-};
+import { materialLook } from './material-look';
+import type { Theme } from './theme';
 
 const cache = new WeakMap<Theme, MuiTheme>();
 
@@ -17,11 +10,6 @@ export function toMuiTheme(theme: Theme): MuiTheme {
   const known = cache.get(theme);
   if (known) return known;
   const c = theme.colours;
-  const typography: Record<string, unknown> = { fontFamily: '"Roboto", sans-serif', button: { textTransform: 'none' } };
-  for (const role of TEXT_ROLES) {
-    const css = textStyleCss(theme.textTheme[role]);
-    typography[MUI_ROLE[role]] = role === 'button' || role === 'overline' ? { ...css, textTransform: 'none' } : css;
-  }
   const made = createTheme({
     palette: {
       mode: c.brightness,
@@ -33,7 +21,9 @@ export function toMuiTheme(theme: Theme): MuiTheme {
       divider: cssColour(theme.derived.dividerColour),
     },
     shape: { borderRadius: theme.componentShape?.radius ?? 4 },
-    typography,
+    // Material's components set their text as the app's plain views do (React's style records
+    // are MUI's style records without its open index).
+    typography: { fontFamily: '"Roboto", sans-serif', ...materialLook(theme).typography } as TypographyVariantsOptions,
   });
   cache.set(theme, made);
   return made;
