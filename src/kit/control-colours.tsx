@@ -7,7 +7,7 @@ export interface ControlColours {
 }
 
 /** Outside any theme a spinner takes the text's colour and a hovered button a light grey. */
-const ControlColoursContext = createContext<ControlColours>({ accent: 'currentColor', hoverTint: 'rgb(0 0 0 / 0.04)' });
+const ControlColoursContext = createContext<ControlColours>({ accent: 'currentColor', hoverTint: 'rgba(0, 0, 0, 0.04)' });
 
 export const ControlColoursProvider = ControlColoursContext.Provider;
 
