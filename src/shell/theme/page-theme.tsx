@@ -15,7 +15,7 @@ export function PageThemeProvider({ theme, children }: { theme: Theme; children:
   );
 }
 
-/** The theme of the page the view is on; outside a page (a dialog, a snack bar), the app's. */
+/** The theme of the page the view is on; outside any page (a snack bar, a view on its own), the app's. */
 export function usePageTheme(): Theme {
   const app = useAppConfig().theme;
   return useContext(PageThemeContext) ?? app;
